@@ -1,0 +1,13 @@
+import Phaser from 'phaser';
+import { gameConfig } from './gameConfig';
+import { trackSceneStarts } from './sceneHistory';
+
+/** The engine's game, made from `gameConfig` alone. */
+export class GameApp extends Phaser.Game {
+  readonly sceneHistory: readonly string[];
+
+  constructor() {
+    super(gameConfig);
+    this.sceneHistory = trackSceneStarts(this);
+  }
+}

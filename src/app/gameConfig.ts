@@ -1,0 +1,37 @@
+import Phaser from 'phaser';
+import { SpinePlugin } from '@esotericsoftware/spine-phaser-v3';
+import { gameSettings, deviceResolution } from './gameSettings';
+import { I18nPlugin } from './I18nPlugin';
+import { BootScene } from './BootScene';
+import { SplashScene } from './SplashScene';
+import { GameScene } from './GameScene';
+import { CharacterCreator } from './CharacterCreator';
+import { Scenario } from '../lovetest/Scenario';
+import { ScenarioMachine } from '../lovetest/ScenarioMachine';
+
+const pluginClasses: Record<(typeof gameSettings.scenePlugins)[number]['key'], unknown> = {
+  SpinePlugin,
+  i18nPlugin: I18nPlugin,
+};
+
+// Phaser 3.90 has no `resolution` setting; the viewport service sizes the canvas in device pixels instead.
+export const gameResolution = deviceResolution(typeof window === 'undefined' ? undefined : window);
+
+export const gameConfig: Phaser.Types.Core.GameConfig = {
+  type: Phaser.WEBGL,
+  parent: gameSettings.parent,
+  width: gameSettings.width,
+  height: gameSettings.height,
+  scale: { mode: Phaser.Scale.NONE, autoCenter: Phaser.Scale.CENTER_HORIZONTALLY },
+  render: { ...gameSettings.render },
+  fps: { ...gameSettings.fps },
+  dom: { ...gameSettings.dom },
+  plugins: {
+    scene: gameSettings.scenePlugins.map(({ key, mapping }) => ({
+      key,
+      mapping,
+      plugin: pluginClasses[key] as typeof Phaser.Plugins.ScenePlugin,
+    })),
+  },
+  scene: [BootScene, SplashScene, GameScene, CharacterCreator, Scenario, ScenarioMachine],
+};

@@ -1,0 +1,21 @@
+import { GameApp } from './app/GameApp';
+import { FirebaseManager } from './services/FirebaseManager';
+
+declare global {
+  interface Window {
+    game?: GameApp;
+    startGame?: () => void;
+  }
+}
+
+/** Starts the cloud backend, then the game. */
+export function startGame(): void {
+  FirebaseManager.instance.initialize();
+  window.game = new GameApp();
+}
+
+window.startGame = startGame;
+
+// Module scripts run after parsing; wait for every other script of the page too.
+if (document.readyState === 'complete') startGame();
+else window.addEventListener('load', () => startGame(), { once: true });
