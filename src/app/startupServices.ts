@@ -25,6 +25,33 @@ export const startupServices = {
     gameReady(): void {},
     async levelStart(_name: string): Promise<void> {},
   },
+  scenarios: {
+    names: [
+      'burning-building',
+      'lightning',
+      'dogs',
+      'double-oh-six',
+      'mountain-climber',
+    ] as readonly string[],
+    /** The scenario at a list position, or the first one when there is none there. */
+    nameAt(position: unknown): string {
+      const index = typeof position === 'string' && /^\d+$/.test(position) ? Number(position) : position;
+      return (Number.isInteger(index) && this.names[index as number]) || this.names[0];
+    },
+  },
+  cloud: {
+    /** The stored match behind a link id; undefined when the backend cannot give it. */
+    async fetchLinkData(linkId: string): Promise<unknown> {
+      const cloud = FirebaseManager.instance as FirebaseManager & {
+        fetchLinkData?(id: string): Promise<unknown>;
+      };
+      return cloud.fetchLinkData?.(linkId);
+    },
+  },
+  tiktok: {
+    onHide(_listener: () => void): void {},
+    onShow(_listener: () => void): void {},
+  },
   settings: {
     language: '',
   },
@@ -43,6 +70,13 @@ export const startupServices = {
     setLoadData(_items: readonly LoadMark[]): void {},
   },
   storage: {
+    record: new Map<string, unknown>(),
     loadData(): void {},
+    getData(key: string): unknown {
+      return this.record.get(key);
+    },
+    setData(key: string, value: unknown): void {
+      this.record.set(key, value);
+    },
   },
 };
