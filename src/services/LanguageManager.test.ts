@@ -43,7 +43,7 @@ function sceneWith(children: unknown[]) {
 }
 
 let manager: LanguageManager;
-let design: ReturnType<typeof vi.spyOn>;
+let design: { mock: { calls: unknown[][] } };
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   Localisation.instance.reset();
@@ -73,7 +73,7 @@ describe('LanguageManager start language', () => {
     await start(locale, stored);
     expect(manager.language).toBe(language);
     expect(manager.languageIndex).toBe(manager.languages.indexOf(language as LanguageCode));
-    expect(design.mock.calls.map(([id]) => id)).toEqual(event ? [event] : []);
+    expect(design.mock.calls.map(([id]) => id as string)).toEqual(event ? [event] : []);
     // The start choice is not saved; the settings screen does that.
     expect(startupServices.settings.language).toBe(stored);
   });
