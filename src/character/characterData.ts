@@ -1,17 +1,10 @@
-/** A colour as character options store it: whole channels 0–255, in this field order. */
-export interface OptionColor {
-  r: number;
-  g: number;
-  b: number;
-}
+import type { RGB } from './ColorValue';
+import type { SubcategoryKey } from './customisationCategories';
 
-/** One subcategory's choice: the item id first, then its colour (characters compare as JSON text). */
-export interface CharacterChoice {
-  id: string | number;
-  color: OptionColor;
-}
-
-/** The thirteen subcategories, in catalogue order; options are written in this order. */
+/**
+ * The thirteen option keys in catalogue order. Characters are compared as JSON text, so options are
+ * always written in this order, each with `id` before `color`.
+ */
 export const characterOptionCategories = [
   'shape',
   'eyes',
@@ -26,14 +19,21 @@ export const characterOptionCategories = [
   'hats',
   'glasses',
   'jewelry',
-] as const;
+] as const satisfies readonly SubcategoryKey[];
 
-export type CharacterOptionKey = (typeof characterOptionCategories)[number];
+/** One subcategory's choice: an item id of that subcategory and its colour. */
+export interface CharacterOption {
+  readonly id: number;
+  readonly color: RGB;
+}
 
-/** Options may come from storage, presets or share links, which can lack keys or carry unknown ones. */
-export type CharacterOptions = Partial<Record<CharacterOptionKey, CharacterChoice>> &
-  Record<string, CharacterChoice>;
+/** Options read from storage, presets or links may lack keys or name ids no item has. */
+export type CharacterOptions = Partial<Record<SubcategoryKey, CharacterOption>>;
 
+/** Every subcategory named, as the game writes options itself. */
+export type CompleteCharacterOptions = Readonly<Record<SubcategoryKey, CharacterOption>>;
+
+/** One character of a match: the typed name (absent until set) and what it wears. */
 export interface characterData {
   name?: string;
   options: CharacterOptions;
