@@ -12,6 +12,7 @@ import { isShareLink, isUsableLinkData, linkIdOf, queryOf, sceneDataFromLink } f
 import { FirebaseManager } from '../services/FirebaseManager';
 import { LanguageManager } from '../services/LanguageManager';
 import { CharacterManager } from '../character/CharacterManager';
+import { scenarioAtPosition } from './scenarioAtPosition';
 
 /** How long start-up waits for the cloud before it gives up on a share link or the player's cloud data. */
 const CLOUD_PATIENCE_MS = 5000;
@@ -94,7 +95,7 @@ export class SplashScene extends Phaser.Scene {
     // An app link may still be on its way; it decides the next scene.
     if (this.linkTask) await this.linkTask;
     if (this.sceneToLoad === SceneKeys.SCENARIO_MACHINE) {
-      await startupServices.platform.levelStart(startupServices.scenarios.nameAt(this.dataToSend?.scenario));
+      await startupServices.platform.levelStart(scenarioAtPosition(this.dataToSend?.scenario).name);
     }
     this.nextSceneStarted = true;
     this.scene.start(this.sceneToLoad, this.dataToSend);

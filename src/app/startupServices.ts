@@ -25,20 +25,6 @@ export const startupServices = {
     gameReady(): void {},
     async levelStart(_name: string): Promise<void> {},
   },
-  scenarios: {
-    names: [
-      'burning-building',
-      'lightning',
-      'dogs',
-      'double-oh-six',
-      'mountain-climber',
-    ] as readonly string[],
-    /** The scenario at a list position, or the first one when there is none there. */
-    nameAt(position: unknown): string {
-      const index = typeof position === 'string' && /^\d+$/.test(position) ? Number(position) : position;
-      return (Number.isInteger(index) && this.names[index as number]) || this.names[0];
-    },
-  },
   cloud: {
     /** The stored match behind a link id; undefined when the backend cannot give it. */
     async fetchLinkData(linkId: string): Promise<unknown> {
