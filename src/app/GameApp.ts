@@ -1,10 +1,12 @@
 import Phaser from 'phaser';
 import { gameConfig } from './gameConfig';
 import { trackSceneStarts } from './sceneHistory';
+import { shellServices } from './shellServices';
 
 /** The engine's game, made from `gameConfig` alone. */
 export class GameApp extends Phaser.Game {
   readonly sceneHistory: readonly string[];
+  readonly services = shellServices;
 
   constructor() {
     super(gameConfig);

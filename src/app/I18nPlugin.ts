@@ -21,7 +21,7 @@ export class I18nPlugin extends Phaser.Plugins.ScenePlugin {
   static readonly KEY = 'i18nPlugin';
 
   /** Installed by the language manager: sets every text under an object again from its key. */
-  recursiveUpdateText?: (object: unknown) => void;
+  declare recursiveUpdateText?: (object: unknown) => void;
 
   /** Starts the library with the English fallback and the language files; called once, by the boot scene. */
   initialize(): Promise<void> {

@@ -9,6 +9,7 @@ import {
   type LanguageCode,
 } from './languages';
 import { websiteName } from './websiteName';
+import englishTexts from '../../public/assets/jsons/languages/en.json';
 
 export type Interpolations = Readonly<Record<string, string | number>>;
 export type LanguageFile = Readonly<Record<string, string>>;
@@ -17,7 +18,12 @@ export type LanguageLoader = (code: LanguageCode) => Promise<LanguageFile>;
 
 export const LANGUAGE_CHANGED = 'languageChanged';
 
+/**
+ * English is every language's fallback, so it ships inside the game: no text ever shows its raw key while the
+ * first file is on its way. The other languages are fetched when chosen.
+ */
 export const fetchLanguageFile: LanguageLoader = async (code) => {
+  if (code === FALLBACK_LANGUAGE) return englishTexts;
   const response = await fetch(languageFileUrl(code));
   if (!response.ok) throw new Error(`language file ${code}: HTTP ${response.status}`);
   return (await response.json()) as LanguageFile;

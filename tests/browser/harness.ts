@@ -1,5 +1,11 @@
 import { inject } from 'vitest';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { findChromium } from '../../scripts/findChromium.js';
 
 const chromiumFlags = [
@@ -33,12 +39,15 @@ export interface OpenOptions extends BrowserContextOptions {
   query?: string;
   /** Scripts run in the page before the game (host simulators, fakes). */
   initScripts?: { path?: string; content?: string }[];
+  /** Runs on the fresh context before the page opens (request routes, for instance). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /** Opens the built game in a fresh context and collects what it logs. */
 export async function openGame(browser: Browser, options: OpenOptions = {}): Promise<GamePage> {
-  const { query, initScripts = [], ...contextOptions } = options;
+  const { query, initScripts = [], prepare, ...contextOptions } = options;
   const context = await browser.newContext({ viewport: { width: 412, height: 732 }, ...contextOptions });
+  await prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleLines: string[] = [];

@@ -1,4 +1,5 @@
 import { colors } from './colors';
+import { themeWordWrap } from '../../app/textWrap';
 
 /** Every style is set in the page's "grandstander" face; the splash title alone switches to "Arial". */
 export const FONT_FAMILY = 'grandstander';
@@ -12,8 +13,8 @@ export interface ThemeTextStyle {
   readonly color: string;
   readonly stroke?: string;
   readonly strokeThickness?: number;
-  /** Advanced wrapping collapses runs of white space and trims lines before wrapping. */
-  readonly wordWrap?: { readonly width: number; readonly useAdvancedWrap: true };
+  /** Wrapping collapses runs of white space and trims lines, and keeps long words whole (they shrink instead). */
+  readonly wordWrap?: { readonly width: number; readonly callback: typeof themeWordWrap };
   readonly align: 'left' | 'center';
 }
 
@@ -24,14 +25,14 @@ export const textStyles = {
     color: colors.white.hash,
     stroke: colors.character_slot_name.hash,
     strokeThickness: 5,
-    wordWrap: { width: 80, useAdvancedWrap: true },
+    wordWrap: { width: 80, callback: themeWordWrap },
     align: 'center',
   },
   button_sub_big: {
     fontFamily: FONT_FAMILY,
     fontSize: '18px',
     color: WHITE,
-    wordWrap: { width: 100, useAdvancedWrap: true },
+    wordWrap: { width: 100, callback: themeWordWrap },
     align: 'center',
   },
   button_sub_small: { fontFamily: FONT_FAMILY, fontSize: '14px', color: WHITE, align: 'center' },
@@ -65,7 +66,7 @@ export const textStyles = {
     fontSize: '14px',
     fontStyle: 'bold',
     color: colors.button_pink_default.hash,
-    wordWrap: { width: 80, useAdvancedWrap: true },
+    wordWrap: { width: 80, callback: themeWordWrap },
     align: 'center',
   },
   title: { fontFamily: FONT_FAMILY, fontSize: '64px', color: WHITE, align: 'center' },
@@ -74,7 +75,7 @@ export const textStyles = {
     fontFamily: FONT_FAMILY,
     fontSize: '16px',
     color: '#000000',
-    wordWrap: { width: 270, useAdvancedWrap: true },
+    wordWrap: { width: 270, callback: themeWordWrap },
     align: 'center',
   },
   normal_highlight: {
@@ -93,7 +94,7 @@ export const textStyles = {
     fontSize: '22px',
     fontStyle: 'bold',
     color: WHITE,
-    wordWrap: { width: 90, useAdvancedWrap: true },
+    wordWrap: { width: 90, callback: themeWordWrap },
     align: 'center',
   },
   NOTIFICATION_TITLE: { fontFamily: FONT_FAMILY, fontSize: '48px', color: WHITE, align: 'center' },
@@ -101,14 +102,14 @@ export const textStyles = {
     fontFamily: FONT_FAMILY,
     fontSize: '40px',
     color: colors.overlay_black.hash,
-    wordWrap: { width: 620, useAdvancedWrap: true },
+    wordWrap: { width: 620, callback: themeWordWrap },
     align: 'center',
   },
   notification_button: {
     fontFamily: FONT_FAMILY,
     fontSize: '36px',
     color: colors.white.hash,
-    wordWrap: { width: 400, useAdvancedWrap: true },
+    wordWrap: { width: 400, callback: themeWordWrap },
     align: 'center',
   },
   download_button: {
@@ -116,7 +117,7 @@ export const textStyles = {
     fontSize: '14px',
     fontStyle: 'bold',
     color: colors.download.hash,
-    wordWrap: { width: 80, useAdvancedWrap: true },
+    wordWrap: { width: 80, callback: themeWordWrap },
     align: 'left',
   },
   notification_bubble: {
@@ -137,7 +138,7 @@ export const textStyles = {
     fontSize: '90px',
     fontStyle: 'bold',
     color: colors.input_field_main_text.hash,
-    wordWrap: { width: 500, useAdvancedWrap: true },
+    wordWrap: { width: 500, callback: themeWordWrap },
     align: 'center',
   },
   tos_button: { fontFamily: FONT_FAMILY, fontSize: '28px', fontStyle: 'bold', color: WHITE, align: 'center' },
@@ -146,7 +147,7 @@ export const textStyles = {
     fontSize: '18px',
     fontStyle: 'bold',
     color: colors.dialog_funny.hash,
-    wordWrap: { width: 400, useAdvancedWrap: true },
+    wordWrap: { width: 400, callback: themeWordWrap },
     align: 'center',
   },
 } as const satisfies Record<string, ThemeTextStyle>;

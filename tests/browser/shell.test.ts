@@ -1,0 +1,286 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, openGame, sceneHistory, waitForScene } from './harness';
+import { placeholderSprite } from './fixtures/placeholderSprite';
+import { GeneralMarkers, MainMarkers } from '../../src/app/audioSprites';
+import { textStyles } from '../../src/ui/theme/textStyles';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const HOME = 'CharacterCreator';
+
+/** The bits of the running game the tests read; typed loosely, as the page sees them. */
+type PageGame = {
+  canvas: HTMLCanvasElement;
+  scale: { displayScale: { x: number; y: number }; on(event: string, fn: () => void): void };
+  input: { activePointer: { x: number; y: number } };
+  scene: { getScene(key: string): PageScene };
+  services: {
+    viewport: { gameSize: { width: number; height: number }; gameScale: { x: number; y: number } };
+    localisation: { language?: string; ready: boolean };
+    language: {
+      language?: string;
+      setScene(scene: PageScene): unknown;
+      setLanguage(code: string): Promise<void>;
+    };
+    audio: {
+      musicVolume: number;
+      sfxVolume: number;
+      hasAtlasLoaded(sprite: string): boolean;
+      playSound(sprite: string, marker: string): PageSound | undefined;
+      updateAllVolumes(): void;
+      stopAll(): void;
+    };
+  };
+};
+/** The engine applies a volume at its next audio frame; the sound's config holds the value set. */
+type PageSound = { key: string; currentConfig: { volume: number } };
+type PageText = {
+  text: string;
+  scaleX: number;
+  scaleY: number;
+  width: number;
+  setText(key: string, values?: Record<string, unknown>): PageText;
+};
+type PageScene = {
+  add: {
+    text(x: number, y: number, text: string, style?: object): PageText;
+    container(x: number, y: number, children?: unknown[]): { add(child: unknown): unknown };
+  };
+  cameras: { main: { width: number; height: number } };
+  loadingScreen?: { loadingText: PageText };
+};
+declare const window: { game: PageGame };
+
+async function languageSettled(page: Page, code: string): Promise<void> {
+  await page.waitForFunction((lng) => window.game.services.localisation.language === lng, code);
+}
+
+describe('canvas at the device pixel ratio', () => {
+  it.each([1, 2, 3])('fills a 412 × 732 window sharply at dpr %s', async (dpr) => {
+    const { page, errors } = await openGame(browser, { deviceScaleFactor: dpr, hasTouch: dpr === 2 });
+    await waitForScene(page, HOME);
+    const seen = await page.evaluate(() => {
+      const game = window.game;
+      const home = game.scene.getScene('CharacterCreator');
+      return {
+        backing: [game.canvas.width, game.canvas.height],
+        shown: [game.canvas.style.width, game.canvas.style.height],
+        displayScale: game.scale.displayScale.x,
+        gameSize: game.services.viewport.gameSize,
+        gameScaleY: game.services.viewport.gameScale.y,
+        camera: [home.cameras.main.width, home.cameras.main.height],
+      };
+    });
+    expect(seen.backing).toEqual([412 * dpr, 732 * dpr]);
+    expect(seen.shown).toEqual(['412px', '732px']);
+    expect(seen.displayScale).toBeCloseTo(dpr, 5);
+    expect(seen.gameSize).toEqual({ width: 412 * dpr, height: 732 * dpr });
+    expect(seen.gameScaleY).toBeCloseTo((732 * dpr) / 812, 5);
+    expect(seen.camera).toEqual([412 * dpr, 732 * dpr]);
+    if (dpr === 2) {
+      // A touch lands at its window position times the display scale.
+      await page.touchscreen.tap(100, 50);
+      const pointer = await page.evaluate(() => {
+        const { x, y } = window.game.input.activePointer;
+        return { x, y };
+      });
+      expect([pointer.x, pointer.y]).toEqual([200, 100]);
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('collapses a burst of window resizes into one canvas resize and ignores tiny height changes', async () => {
+    const { page, errors } = await openGame(browser, { deviceScaleFactor: 2 });
+    await waitForScene(page, HOME);
+    await page.evaluate(() => {
+      const counter = window as unknown as { resizes: number };
+      counter.resizes = 0;
+      window.game.scale.on('resize', () => (counter.resizes += 1));
+    });
+    for (const width of [380, 360, 340, 320]) await page.setViewportSize({ width, height: 700 });
+    await page.waitForTimeout(400);
+    const burst = await page.evaluate(() => ({
+      resizes: (window as unknown as { resizes: number }).resizes,
+      backing: [window.game.canvas.width, window.game.canvas.height],
+    }));
+    expect(burst).toEqual({ resizes: 1, backing: [640, 1400] });
+    await page.setViewportSize({ width: 320, height: 697 });
+    await page.waitForTimeout(400);
+    const tiny = await page.evaluate(() => ({
+      resizes: (window as unknown as { resizes: number }).resizes,
+      backing: [window.game.canvas.width, window.game.canvas.height],
+    }));
+    expect(tiny).toEqual({ resizes: 1, backing: [640, 1400] });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('texts', () => {
+  it('translates keys, fills placeholders, leaves names alone and shrinks to the wrap width', async () => {
+    const { page, errors } = await openGame(browser, { locale: 'en-US' });
+    await waitForScene(page, HOME);
+    await languageSettled(page, 'en');
+    // Page arguments cannot carry the theme's wrap callback; the engine's plain wrap keeps long words whole too.
+    const { wordWrap: _themeWrap, ...normal } = textStyles.normal;
+    const seen = await page.evaluate((normal) => {
+      const home = window.game.scene.getScene('CharacterCreator');
+      const loading = home.add.text(0, 0, 'LOADING', normal).setText('LOADING', { percentage: 42 });
+      const name = home.add.text(0, 0, 'ANNA', normal);
+      const missing = home.add.text(0, 0, 'NO_SUCH_KEY', normal);
+      const long = home.add.text(0, 0, 'W'.repeat(40), { ...normal, wordWrap: { width: 200 } });
+      const short = home.add.text(0, 0, 'Hi', { ...normal, wordWrap: { width: 200 } });
+      return {
+        texts: [loading.text, name.text, missing.text],
+        long: { scaleX: long.scaleX, scaleY: long.scaleY, width: long.width },
+        short: short.scaleX,
+      };
+    }, normal);
+    expect(seen.texts).toEqual(['Loading: 42%', 'ANNA', 'NO_SUCH_KEY']);
+    expect(seen.long.width).toBeGreaterThan(200);
+    expect(seen.long.scaleX).toBeCloseTo(200 / seen.long.width, 5);
+    expect(seen.long.scaleY).toBe(seen.long.scaleX);
+    expect(seen.short).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['de-AT', 'de', 'Zurück'],
+    ['fr-FR', 'en', 'Back'],
+  ])('starts a %s device in "%s"', async (locale, language, back) => {
+    const { page, errors } = await openGame(browser, { locale });
+    await waitForScene(page, HOME);
+    await languageSettled(page, language);
+    const shown = await page.evaluate(
+      () => window.game.scene.getScene('CharacterCreator').add.text(0, 0, 'BACK_BUTTON').text,
+    );
+    expect(shown).toBe(back);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('re-translates texts inside nested containers when the language changes', async () => {
+    const { page, errors } = await openGame(browser, { locale: 'en-US' });
+    await waitForScene(page, HOME);
+    await languageSettled(page, 'en');
+    const read = () =>
+      page.evaluate(() => {
+        const texts = (window as unknown as { probe: PageText[] }).probe;
+        return texts.map((t) => t.text);
+      });
+    await page.evaluate(() => {
+      const home = window.game.scene.getScene('CharacterCreator');
+      const label = home.add.text(0, 0, 'BACK_BUTTON');
+      const remark = home.add.text(0, 0, 'DIALOG_FUNNY_01');
+      const percent = home.add.text(0, 0, 'LOADING').setText('LOADING', { percentage: 7 });
+      const inner = home.add.container(0, 0, [remark]);
+      const outer = home.add.container(0, 0, [label, inner]);
+      outer.add(percent);
+      (window as unknown as { probe: PageText[] }).probe = [label, remark, percent];
+      window.game.services.language.setScene(home);
+    });
+    await page.evaluate(() => window.game.services.language.setLanguage('nl'));
+    expect(await read()).toEqual(['Terug', 'Liefde is blind, maar niet zó blind 🙈', 'Laden: 7%']);
+    await page.evaluate(() => window.game.services.language.setLanguage('es'));
+    expect(await read()).toEqual(['Atrás', 'Love is blind, but not this blind 🙈', 'Cargando: 7%']);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('splash start-up', () => {
+  it('shows the loading progress in percent and never shows 100', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, errors } = await openGame(browser, {
+      prepare: async (context: BrowserContext) => {
+        await context.route('**/assets/jsons/bad-words-en.json', async (route) => {
+          await held;
+          await route.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
+        });
+      },
+    });
+    await page.waitForFunction(() => !!window.game?.scene.getScene('SplashScene')?.loadingScreen);
+    await page.evaluate(() => {
+      const text = window.game.scene.getScene('SplashScene').loadingScreen!.loadingText;
+      const shown: string[] = [text.text];
+      (window as unknown as { shown: string[] }).shown = shown;
+      const setText = text.setText.bind(text);
+      text.setText = (key, values) => {
+        const result = setText(key, values);
+        shown.push(result.text);
+        return result;
+      };
+    });
+    release();
+    await waitForScene(page, HOME);
+    const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+    const percents = shown.map((text) => Number(/Loading: (\d+)%/.exec(text)?.[1]));
+    expect(shown[0]).toBe('Loading: 0%');
+    expect(shown.at(-1)).toBe('Loading: 99%');
+    expect(Math.max(...percents)).toBe(99);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('goes on to the home scene within a few seconds when a share link cannot be opened', async () => {
+    const { page, errors, consoleLines } = await openGame(browser, { query: 'c2hhcmV=&YWxsI=no-such-link' });
+    const started = Date.now();
+    await waitForScene(page, HOME, 8000);
+    expect(Date.now() - started).toBeLessThan(7000);
+    const history = await sceneHistory(page);
+    expect(history).toEqual(['BootScene', 'SplashScene', HOME]);
+    expect(consoleLines.some((line) => line.includes('Share link could not be opened'))).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('audio', () => {
+  it('plays music and effects under their own switches', async () => {
+    const sprite = placeholderSprite('main-audio', Object.values(MainMarkers));
+    const { page, errors } = await openGame(browser, {
+      prepare: async (context: BrowserContext) => {
+        await context.route('**/assets/sounds/main-audio.json', (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(sprite.map) }),
+        );
+        await context.route(/assets\/sounds\/main-audio\.(mp3|m4a|ogg)$/, (route) =>
+          route.fulfill({ status: 200, contentType: 'audio/wav', body: sprite.wav }),
+        );
+      },
+    });
+    await waitForScene(page, HOME);
+    await page.waitForFunction(() => window.game.services.audio.hasAtlasLoaded('main-audio'));
+    const volumes = await page.evaluate(
+      ({ music, button, dance }) => {
+        const audio = window.game.services.audio;
+        audio.musicVolume = 0;
+        audio.sfxVolume = 1;
+        const menu = audio.playSound('main-audio', music)!;
+        const okay = audio.playSound('main-audio', button)!;
+        // general-audio is not loaded yet: nothing plays.
+        const none = audio.playSound('general-audio', dance);
+        const before = [menu.currentConfig.volume, okay.currentConfig.volume, none === undefined];
+        audio.musicVolume = 1;
+        audio.sfxVolume = 0;
+        audio.updateAllVolumes();
+        const after = [menu.currentConfig.volume, okay.currentConfig.volume];
+        audio.stopAll();
+        return { before, after, same: audio.playSound('main-audio', music) === menu };
+      },
+      { music: MainMarkers.MENU_MUSIC, button: MainMarkers.OKAY_BUTTON, dance: GeneralMarkers.DANCE_1 },
+    );
+    expect(volumes).toEqual({ before: [0, 1, true], after: [1, 0], same: true });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
