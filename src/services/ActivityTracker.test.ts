@@ -101,33 +101,41 @@ describe('history', () => {
 
 describe('load, locale and sessions', () => {
   it.each([
-    ['Europe/Amsterdam', {}, 'Website', 'Europe'],
-    ['UTC', {}, 'Website', 'UTC'],
+    ['Europe/Amsterdam', {}, 'Website', 'Europe', 'Netherlands'],
+    ['UTC', {}, 'Website', 'UTC', 'unknown'],
+    ['', {}, 'Website', 'unknown', 'unknown'],
     [
       'Pacific/Nowhere',
       { tt: { onShow() {}, onHide() {}, onShareRecordVideo() {}, login() {} } },
       'TikTok',
       'Pacific',
+      'unknown',
     ],
-    ['Asia/Tokyo', { cordova: {}, device: { platform: 'Android', uuid: 'u' } }, 'Android', 'Asia'],
-  ])('records the load once, with where the player is (%s)', async (zone, globals, origin, region) => {
-    const { activity, store } = await tracker(globals as HostGlobals);
-    clock.zone = zone;
-    clock.advance(100);
-    activity.trackLoading();
-    clock.advance(2400);
-    activity.loadAction();
-    activity.loadAction();
-    const locale = store.getData('localeData');
-    expect(locale).toMatchObject({ origin, userRegion: region });
-    expect(typeof locale?.userCountry).toBe('string');
-    expect(sent().filter((event) => event.name === 'load_count')).toHaveLength(1);
-    expect(sent()).toContainEqual({ category: 'user_activity_duration', name: 'load_duration', value: 2400 });
-    activity.logSession();
-    activity.uploadQueuedData();
-    expect(store.getData('sessions')).toEqual([activity.sessionId]);
-    expect(store.getData('loadData')).toEqual([{ sessionID: activity.sessionId, duration: 2400 }]);
-  });
+    ['Asia/Tokyo', { cordova: {}, device: { platform: 'Android', uuid: 'u' } }, 'Android', 'Asia', 'Japan'],
+  ])(
+    'records the load once, with where the player is (%j)',
+    async (zone, globals, origin, region, country) => {
+      const { activity, store } = await tracker(globals as HostGlobals);
+      clock.zone = zone;
+      clock.advance(100);
+      activity.trackLoading();
+      clock.advance(2400);
+      activity.loadAction();
+      activity.loadAction();
+      const locale = store.getData('localeData');
+      expect(locale).toEqual({ origin, userRegion: region, userCountry: country });
+      expect(sent().filter((event) => event.name === 'load_count')).toHaveLength(1);
+      expect(sent()).toContainEqual({
+        category: 'user_activity_duration',
+        name: 'load_duration',
+        value: 2400,
+      });
+      activity.logSession();
+      activity.uploadQueuedData();
+      expect(store.getData('sessions')).toEqual([activity.sessionId]);
+      expect(store.getData('loadData')).toEqual([{ sessionID: activity.sessionId, duration: 2400 }]);
+    },
+  );
 
   it('uploads nothing before the load is known', async () => {
     const { activity, store } = await tracker();

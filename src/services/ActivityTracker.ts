@@ -6,7 +6,7 @@ import { freeHistoryKey, lastSevenDigits, localTimeText } from './tracking/timeK
 import { StorageManager } from './StorageManager';
 import { QuillonTracking } from './QuillonTracking';
 import { FirebaseManager } from './FirebaseManager';
-import { localeOfTimeZone } from './tracking/localeOfTimeZone';
+import { getDeviceLocale } from './localeLookup';
 import type { HistoryEntry, LocaleRecord, PlaythroughRecord } from './userData';
 
 export const TrackingCategories = {
@@ -166,11 +166,11 @@ export class ActivityTracker extends Singleton {
 
   /** Where the player is, from the time zone; "unknown" for what cannot be told. */
   private locale(): LocaleRecord {
-    const { userRegion, userCountry } = localeOfTimeZone(clock().timeZone());
+    const found = getDeviceLocale(() => clock().timeZone() || undefined);
     return {
       origin: this.origin() || 'unknown',
-      userCountry: userCountry || 'unknown',
-      userRegion: userRegion || 'unknown',
+      userCountry: found?.userCountry || 'unknown',
+      userRegion: found?.userRegion || 'unknown',
     };
   }
 
