@@ -33,6 +33,8 @@ export class FirebaseManager extends Singleton {
     return undefined;
   }
 
+  logCustomEvent(_name: string, _params?: Record<string, unknown>): void {}
+
   private fail(message: string): void {
     console.error(message);
     this.failed = true;
