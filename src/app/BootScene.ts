@@ -5,7 +5,10 @@ import { ViewportManager } from './ViewportManager';
 import { installTextPatch } from './TextPatch';
 import { TouchInputPatch } from './TouchInputPatch';
 import { FontMetrics } from './FontMetrics';
-import { startupServices } from './startupServices';
+import { AudioManager } from './AudioManager';
+import { StorageManager } from '../services/StorageManager';
+import { plugServices } from '../services/servicePorts';
+import { LanguageManager } from '../services/LanguageManager';
 import { ImageKeys } from './imageKeys';
 
 /** Patches the engine, starts the record load and localisation, then hands over to the splash scene. */
@@ -18,8 +21,10 @@ export class BootScene extends Phaser.Scene {
     ViewportManager.instance.init(this);
     installTextPatch();
     ensureReplaceAll();
+    // The services load without the engine; they reach sound and language through these.
+    plugServices({ audio: AudioManager.instance, language: LanguageManager.instance });
     // Not awaited: writes made before the record is in are queued by the store.
-    startupServices.storage.loadData();
+    StorageManager.instance.loadData();
     TouchInputPatch.installTransform(this.sys.game.input, this.scale);
     this.load.image(ImageKeys.LOADING_LOGO, 'assets/images/corvalo-icon.png');
   }

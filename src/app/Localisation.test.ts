@@ -26,7 +26,7 @@ async function started(load: LanguageLoader = loader): Promise<Localisation> {
   const localisation = Localisation.instance;
   localisation.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await localisation.initialize(load);
+  await localisation.initialize(load, files.en);
   return localisation;
 }
 
@@ -65,6 +65,14 @@ describe('Localisation.translate', () => {
     const localisation = await started();
     await localisation.changeLanguage('en');
     expect(localisation.translate('EMPTY')).toBe('');
+  });
+
+  it('has English at once, before any file has arrived', () => {
+    Localisation.instance.reset();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const never: LanguageLoader = () => new Promise(() => {});
+    void Localisation.instance.initialize(never, files.en);
+    expect(Localisation.instance.translate('LOADING', { percentage: 3 })).toBe('Loading: 3%');
   });
 
   it('uses English before a language is chosen', async () => {

@@ -18,12 +18,7 @@ export type LanguageLoader = (code: LanguageCode) => Promise<LanguageFile>;
 
 export const LANGUAGE_CHANGED = 'languageChanged';
 
-/**
- * English is every language's fallback, so it ships inside the game: no text ever shows its raw key while the
- * first file is on its way. The other languages are fetched when chosen.
- */
 export const fetchLanguageFile: LanguageLoader = async (code) => {
-  if (code === FALLBACK_LANGUAGE) return englishTexts;
   const response = await fetch(languageFileUrl(code));
   if (!response.ok) throw new Error(`language file ${code}: HTTP ${response.status}`);
   return (await response.json()) as LanguageFile;
@@ -67,8 +62,12 @@ export class Localisation extends Singleton {
     return this.i18n?.language;
   }
 
-  /** Starts the library: English fallback, files per language, no debug output; the language comes later. */
-  initialize(load: LanguageLoader = fetchLanguageFile): Promise<void> {
+  /**
+   * Starts the library: English fallback, files per language, no debug output; the language comes later.
+   * English is every language's fallback, so it ships inside the game and the library is ready at once: no text
+   * shows its raw key while the first file is on its way.
+   */
+  initialize(load: LanguageLoader = fetchLanguageFile, english: LanguageFile = englishTexts): Promise<void> {
     if (this.i18n) return Promise.resolve();
     const instance = i18next.createInstance();
     this.i18n = instance;
@@ -80,6 +79,9 @@ export class Localisation extends Singleton {
         supportedLngs: [...languages],
         load: 'languageOnly',
         debug: false,
+        resources: { [FALLBACK_LANGUAGE]: { translation: english } },
+        partialBundledLanguages: true,
+        initAsync: false,
         // Keys are flat and texts like "Loading: 5%" or "J.R." are no paths.
         keySeparator: false,
         nsSeparator: false,

@@ -4,7 +4,12 @@ import type { ScenarioMachineData } from './sceneData';
 import { SplashLoadingScreen } from './SplashLoadingScreen';
 import { AudioManager } from './AudioManager';
 import { AudioSprites, audioSpriteFiles } from './audioSprites';
-import { startupServices, type LoadMark } from './startupServices';
+import { fetchLinkData } from './cloudLinks';
+import { PlatformManager } from '../services/PlatformManager';
+import { TimeScaleManager } from '../services/TimeScaleManager';
+import { QuillonTracking } from '../services/QuillonTracking';
+import { ActivityTracker, type LoadMark } from '../services/ActivityTracker';
+import { TikTokEvents, TikTokManager } from '../services/TikTokManager';
 import { isIOSDevice } from './device';
 import { isNativeApp, lockPortrait, sendPreloadProgress, universalLinks } from './hostGlobals';
 import { SpineKeys } from './spineKeys';
@@ -59,7 +64,7 @@ export class SplashScene extends Phaser.Scene {
   preload(): void {
     if (isNativeApp() && !isIOSDevice()) lockPortrait();
     this.sceneToLoad = SceneKeys.CHARACTER_CREATOR;
-    startupServices.activity.trackLoading();
+    ActivityTracker.instance.trackLoading();
     document.addEventListener('deviceready', () => this.onDeviceReady(), { once: true });
     this.assets = [];
     this.load.atlas('ui', 'assets/atlasses/ui.png', 'assets/atlasses/ui.json');
@@ -77,25 +82,27 @@ export class SplashScene extends Phaser.Scene {
   }
 
   async create(): Promise<void> {
-    await startupServices.platform.init(this);
-    startupServices.pauseControl.init(this);
+    const platform = PlatformManager.instance;
+    await platform.init(this);
+    TimeScaleManager.instance.init(this);
     void LanguageManager.instance.init();
-    startupServices.tracking.init();
+    QuillonTracking.instance.init();
     const audio = AudioManager.instance;
     audio.init(this);
-    startupServices.tiktok.onHide(() => audio.pauseAll());
-    startupServices.tiktok.onShow(() => audio.resumeAll());
+    const tiktok = TikTokManager.instance.emitter;
+    tiktok.on(TikTokEvents.HIDE, () => audio.pauseAll());
+    tiktok.on(TikTokEvents.SHOW, () => audio.resumeAll());
     await this.checkLink();
     this.queueLoadDuration('start_firebase_await');
     await withPatience(FirebaseManager.instance.onFetchedData(), CLOUD_PATIENCE_MS, undefined);
     this.queueLoadDuration('finish_firebase_await');
-    startupServices.tracking.trackCustomEvent('game', 'loaded');
-    startupServices.activity.setLoadData(this.assets);
-    startupServices.platform.gameReady();
+    QuillonTracking.instance.trackCustomEvent('game', 'loaded');
+    ActivityTracker.instance.setLoadData(this.assets);
+    platform.gameReady();
     // An app link may still be on its way; it decides the next scene.
     if (this.linkTask) await this.linkTask;
     if (this.sceneToLoad === SceneKeys.SCENARIO_MACHINE) {
-      await startupServices.platform.levelStart(scenarioAtPosition(this.dataToSend?.scenario).name);
+      await platform.levelStart(scenarioAtPosition(this.dataToSend?.scenario).name);
     }
     this.nextSceneStarted = true;
     this.scene.start(this.sceneToLoad, this.dataToSend);
@@ -106,7 +113,7 @@ export class SplashScene extends Phaser.Scene {
     if (isNativeApp()) return;
     const query = window.location.search;
     if (!isShareLink(query)) return;
-    startupServices.platform.sendDesignEvent('shareLink:opened');
+    PlatformManager.instance.sendGAEvent(PlatformManager.GA_EVENTS.DESIGN, 'shareLink:opened');
     await this.setData(query);
   }
 
@@ -118,7 +125,7 @@ export class SplashScene extends Phaser.Scene {
   }
 
   async processSceneData(id: string, done: () => void): Promise<void> {
-    const data = await withPatience(startupServices.cloud.fetchLinkData(id), CLOUD_PATIENCE_MS, undefined);
+    const data = await withPatience(fetchLinkData(id), CLOUD_PATIENCE_MS, undefined);
     if (!isUsableLinkData(data)) throw new Error(`share link ${id} has no usable match`);
     const characters = CharacterManager.instance;
     characters.setPlayerData(true, data.mainCharacterOptions ?? {});
@@ -149,8 +156,8 @@ export class SplashScene extends Phaser.Scene {
   }
 
   queueLoadDuration(name: string): void {
-    const duration = Math.round(Date.now() - startupServices.activity.preloadStart);
-    this.assets.push({ item: name, duration });
+    const tracker = ActivityTracker.instance;
+    this.assets.push({ item: name, duration: tracker.getDurationSincePrevious(tracker.preloadStart) });
   }
 
   /**

@@ -1,25 +1,32 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CharacterManager } from './CharacterManager';
-import { startupServices } from '../app/startupServices';
-
-let manager: CharacterManager;
-beforeEach(() => {
-  manager = new (class extends CharacterManager {})();
-  startupServices.storage.record.clear();
-});
+import { freshServices, MemoryStorage } from '../services/testing/serviceTestKit';
 
 const options = { shape: { id: 2, color: { r: 10, g: 20, b: 30 } } };
 
+async function load() {
+  const { StorageManager } = await freshServices({ localStorage: new MemoryStorage() });
+  StorageManager.instance.loadData();
+  const { CharacterManager } = await import('./CharacterManager');
+  return { manager: CharacterManager.instance, store: StorageManager.instance };
+}
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
 describe('CharacterManager names', () => {
-  it('stores a name in the record entry and keeps the entry options', () => {
-    startupServices.storage.setData('mainCharacter', { name: 'OLD', options });
+  it('stores a name in the record entry and keeps the entry options', async () => {
+    const { manager, store } = await load();
+    store.setData({ mainCharacter: { name: 'OLD', options } });
     manager.setPlayerName(true, 'ANNA');
     expect(manager.mainCharacterData.name).toBe('ANNA');
-    expect(startupServices.storage.getData('mainCharacter')).toEqual({ name: 'ANNA', options });
+    expect(store.getData('mainCharacter')).toEqual({ name: 'ANNA', options });
   });
 
-  it('changes an empty name in memory but writes nothing', () => {
-    const write = vi.spyOn(startupServices.storage, 'setData');
+  it('changes an empty name in memory but writes nothing', async () => {
+    const { manager, store } = await load();
+    const write = vi.spyOn(store, 'setData');
     manager.setPlayerName(false, '');
     expect(manager.secondaryCharacterData.name).toBe('');
     expect(write).not.toHaveBeenCalled();
@@ -27,7 +34,8 @@ describe('CharacterManager names', () => {
 });
 
 describe('CharacterManager.swapCharacters', () => {
-  it('exchanges whole records, telling listeners before and after', () => {
+  it('exchanges whole records, telling listeners before and after', async () => {
+    const { manager } = await load();
     manager.setPlayerData(true, options);
     manager.mainCharacterData.name = 'ANNA';
     manager.secondaryCharacterData.name = 'BEN';
@@ -44,7 +52,8 @@ describe('CharacterManager.swapCharacters', () => {
 });
 
 describe('CharacterManager comparisons', () => {
-  it('compares as JSON text, so key order matters', () => {
+  it('compares as JSON text, so key order matters', async () => {
+    const { manager } = await load();
     const a = { shape: options.shape, eyes: options.shape };
     const b = { eyes: options.shape, shape: options.shape };
     expect(manager.isSameObject(a, { ...a })).toBe(true);
@@ -55,7 +64,8 @@ describe('CharacterManager comparisons', () => {
     [options, true],
     [{}, false],
     [undefined, false],
-  ])('hasData(%o) is %s', (value, expected) => {
+  ])('hasData(%o) is %s', async (value, expected) => {
+    const { manager } = await load();
     expect(manager.hasData(value)).toBe(expected);
   });
 });

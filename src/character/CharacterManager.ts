@@ -1,6 +1,6 @@
 import EventEmitter from 'eventemitter3';
 import { Singleton } from '../app/Singleton';
-import { startupServices } from '../app/startupServices';
+import { StorageManager } from '../services/StorageManager';
 import { characterOptionCategories, type CharacterOptions, type characterData } from './characterData';
 
 export const CharacterEvents = {
@@ -44,11 +44,11 @@ export class CharacterManager extends Singleton {
     const name = this.record(isMain).name;
     if (!name) return;
     const key = isMain ? storageKeys.main : storageKeys.secondary;
-    const stored = startupServices.storage.getData(key);
-    const entry: Partial<characterData> =
-      typeof stored === 'object' && stored !== null ? { ...(stored as Partial<characterData>) } : {};
+    const store = StorageManager.instance;
+    const stored = store.getData(key);
+    const entry: Partial<characterData> = typeof stored === 'object' && stored !== null ? { ...stored } : {};
     entry.name = name;
-    startupServices.storage.setData(key, entry);
+    store.setData({ [key]: entry });
   }
 
   /** Sets a character's options in memory only. */

@@ -4,7 +4,8 @@ import type { I18nPlugin } from '../app/I18nPlugin';
 import type { Interpolations } from '../app/Localisation';
 import { recursiveUpdateText } from '../app/recursiveUpdateText';
 import { DEFAULT_LANGUAGE, isLanguageCode, languages, type LanguageCode } from '../app/languages';
-import { startupServices } from '../app/startupServices';
+import { PlatformManager } from './PlatformManager';
+import { SettingsManager } from './SettingsManager';
 
 /** What the manager needs of a scene: its localisation plugin, and itself to re-translate. */
 export interface LocalisedScene {
@@ -27,16 +28,17 @@ export class LanguageManager extends Singleton {
   init(): Promise<void> {
     let code: string = DEFAULT_LANGUAGE;
     try {
-      const stored = startupServices.settings.language;
+      const stored = SettingsManager.instance.language;
       if (this.languageSupported(stored)) {
         code = stored;
       } else {
-        const locale = startupServices.platform.getLocale().split('-')[0].toLowerCase();
+        const platform = PlatformManager.instance;
+        const locale = platform.getLocale().split('-')[0].toLowerCase();
         if (this.languageSupported(locale)) {
-          startupServices.platform.sendDesignEvent(`language:supported:${locale}`);
+          platform.sendGAEvent(PlatformManager.GA_EVENTS.DESIGN, `language:supported:${locale}`);
           code = locale;
         } else {
-          startupServices.platform.sendDesignEvent(`language:unsupported:${locale}`);
+          platform.sendGAEvent(PlatformManager.GA_EVENTS.DESIGN, `language:unsupported:${locale}`);
         }
       }
     } catch (error) {
@@ -75,9 +77,8 @@ export class LanguageManager extends Singleton {
       await this.scene.i18n.changeLanguage(code);
       this.emitter.emit('languageChanged');
       this.loading = false;
-      if (save && startupServices.settings.language !== this.language) {
-        startupServices.settings.language = this.language;
-      }
+      // The settings store writes only when the code differs.
+      if (save) SettingsManager.instance.language = this.language;
     } catch (error) {
       this.loading = false;
       console.error(`Could not change the language to ${code}`, error);

@@ -224,8 +224,8 @@ describe('splash start-up', () => {
     release();
     await waitForScene(page, HOME);
     const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
-    const percents = shown.map((text) => Number(/Loading: (\d+)%/.exec(text)?.[1]));
-    expect(shown[0]).toBe('Loading: 0%');
+    expect(shown.filter((text) => !/^Loading: \d+%$/.test(text))).toEqual([]);
+    const percents = shown.map((text) => Number(/\d+/.exec(text)?.[0]));
     expect(shown.at(-1)).toBe('Loading: 99%');
     expect(Math.max(...percents)).toBe(99);
     expect(errors).toEqual([]);
