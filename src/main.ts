@@ -1,6 +1,7 @@
 import { GameApp } from './app/GameApp';
 import { FirebaseManager } from './services/FirebaseManager';
 import { TouchInputPatch } from './app/TouchInputPatch';
+import './app/deviceReady';
 
 declare global {
   interface Window {

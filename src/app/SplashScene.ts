@@ -5,13 +5,13 @@ import { SplashLoadingScreen } from './SplashLoadingScreen';
 import { AudioManager } from './AudioManager';
 import { AudioSprites, audioSpriteFiles } from './audioSprites';
 import { fetchLinkData } from './cloudLinks';
+import { onDeviceReady } from './deviceReady';
 import { PlatformManager } from '../services/PlatformManager';
 import { TimeScaleManager } from '../services/TimeScaleManager';
 import { QuillonTracking } from '../services/QuillonTracking';
 import { ActivityTracker, type LoadMark } from '../services/ActivityTracker';
 import { TikTokEvents, TikTokManager } from '../services/TikTokManager';
-import { isIOSDevice } from './device';
-import { isNativeApp, lockPortrait, sendPreloadProgress, universalLinks } from './hostGlobals';
+import { isIOS, isNativeApp, lockPortrait, sendPreloadProgress, universalLinks } from './hostGlobals';
 import { SpineKeys } from './spineKeys';
 import { isShareLink, isUsableLinkData, linkIdOf, queryOf, sceneDataFromLink } from './shareLink';
 import { FirebaseManager } from '../services/FirebaseManager';
@@ -62,10 +62,10 @@ export class SplashScene extends Phaser.Scene {
   }
 
   preload(): void {
-    if (isNativeApp() && !isIOSDevice()) lockPortrait();
+    if (isNativeApp() && !isIOS()) lockPortrait();
     this.sceneToLoad = SceneKeys.CHARACTER_CREATOR;
     ActivityTracker.instance.trackLoading();
-    document.addEventListener('deviceready', () => this.onDeviceReady(), { once: true });
+    onDeviceReady(() => this.onDeviceReady());
     this.assets = [];
     this.load.atlas('ui', 'assets/atlasses/ui.png', 'assets/atlasses/ui.json');
     this.load.atlas(

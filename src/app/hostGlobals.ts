@@ -1,40 +1,36 @@
-/** The host objects that start-up touches directly, as far as the game uses them. */
-interface PhoneBridge {
-  platformId?: string;
-}
-interface UniversalLinks {
-  subscribe(event: string, handler: (event: { url: string }) => void): void;
-}
-interface PublisherHost {
-  setPreloadProgress?(percent: number): void;
-}
+import { devicePlatformName, hasPhoneBridge, hostGlobals } from '../services/host/hostGlobals';
+import type { UniversalLinksPlugin } from '../services/host/phoneBridge';
+import { isIOSDevice } from './device';
+
 interface OrientationLock {
   lock?(orientation: string): Promise<void> | void;
 }
 
-type HostWindow = Window & {
-  cordova?: PhoneBridge;
-  universalLinks?: UniversalLinks;
-  quillon?: PublisherHost;
-};
-
-function hostWindow(): HostWindow {
-  return window as HostWindow;
-}
-
 /** The native app: the phone bridge's global is there. */
 export function isNativeApp(): boolean {
-  return hostWindow().cordova !== undefined;
+  return hasPhoneBridge();
 }
 
-export function universalLinks(): UniversalLinks | undefined {
-  return hostWindow().universalLinks;
+/** An iOS device: the phone bridge says so in the app, the browser's own description elsewhere. */
+export function isIOS(): boolean {
+  if (hasPhoneBridge()) {
+    try {
+      return devicePlatformName() === 'iOS';
+    } catch {
+      // No device information yet; the browser's description will do.
+    }
+  }
+  return isIOSDevice();
+}
+
+export function universalLinks(): UniversalLinksPlugin | undefined {
+  return hostGlobals().universalLinks;
 }
 
 /** Reports loading progress to the publisher's portal; any failure (no portal) is ignored. */
 export function sendPreloadProgress(percent: number): void {
   try {
-    hostWindow().quillon?.setPreloadProgress?.(percent);
+    hostGlobals().quillon?.setPreloadProgress(percent);
   } catch {
     // The portal's progress bar is cosmetic.
   }

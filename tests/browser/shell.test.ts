@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openGame, sceneHistory, waitForScene } from './harness';
+import { hostCalls, hostSimulator, launchBrowser, openGame, sceneHistory, waitForScene } from './harness';
 import { placeholderSprite } from './fixtures/placeholderSprite';
 import { GeneralMarkers, MainMarkers } from '../../src/app/audioSprites';
 import { textStyles } from '../../src/ui/theme/textStyles';
@@ -154,10 +154,15 @@ describe('texts', () => {
   });
 
   it.each([
-    ['de-AT', 'de', 'Zurück'],
-    ['fr-FR', 'en', 'Back'],
-  ])('starts a %s device in "%s"', async (locale, language, back) => {
-    const { page, errors } = await openGame(browser, { locale });
+    ['de-AT', undefined, 'de', 'Zurück'],
+    ['fr-FR', undefined, 'en', 'Back'],
+    ['de-AT', 'ru', 'ru', 'Назад'],
+  ])('starts a %s device with stored language %s in "%s"', async (locale, stored, language, back) => {
+    const settings = btoa(JSON.stringify({ language: stored, music: 1, sfx: 1 }));
+    const initScripts = stored
+      ? [{ content: `localStorage.setItem('CORVALO:settings', '${settings}')` }]
+      : [];
+    const { page, errors } = await openGame(browser, { locale, initScripts });
     await waitForScene(page, HOME);
     await languageSettled(page, language);
     const shown = await page.evaluate(
@@ -240,6 +245,62 @@ describe('splash start-up', () => {
     const history = await sceneHistory(page);
     expect(history).toEqual(['BootScene', 'SplashScene', HOME]);
     expect(consoleLines.some((line) => line.includes('Share link could not be opened'))).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('start-up on the hosts', () => {
+  it('reports progress, the language event, loading and readiness to the portal in order', async () => {
+    const initScripts = await hostSimulator({ host: 'quillon', language: 'de-DE' });
+    const { page, errors } = await openGame(browser, { initScripts });
+    await waitForScene(page, HOME);
+    await languageSettled(page, 'de');
+    const calls = await hostCalls(page);
+    const progress = calls
+      .filter((call) => call.name === 'setPreloadProgress')
+      .map((call) => call.args[0] as number);
+    expect(progress.at(-1)).toBe(100);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    const designEvents = calls
+      .filter((call) => call.name === 'trackEvent' && call.args[0] === 'EVENT_CUSTOM')
+      .map((call) => call.args[1] as { eventName: string; eventId?: string });
+    expect(designEvents).toContainEqual({ eventName: 'GA:Design', eventId: 'language:supported:de' });
+    const order = calls.map((call) => call.name);
+    const loaded = calls.findIndex(
+      (call) => call.host === 'quillon_tracking' && JSON.stringify(call.args).includes('"loaded"'),
+    );
+    expect(loaded).toBeGreaterThan(order.lastIndexOf('setPreloadProgress'));
+    expect(order.indexOf('gameReady')).toBeGreaterThan(loaded);
+    expect(order.filter((name) => name === 'gameReady')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('takes links in the phone app from the link plugin only, and ignores one after start-up', async () => {
+    const initScripts = await hostSimulator({ host: 'phone' });
+    const { page, errors, consoleLines } = await openGame(browser, {
+      initScripts,
+      query: 'c2hhcmV=&YWxsI=from-the-address',
+    });
+    await waitForScene(page, HOME);
+    await page.waitForFunction(() =>
+      (window as unknown as { devHostCalls: { name: string; args: unknown[] }[] }).devHostCalls.some(
+        (call) => call.name === 'subscribe' && call.args[0] === 'openWithLink',
+      ),
+    );
+    await page.evaluate(() =>
+      (window as unknown as { devHost: { openLink(url: string): void } }).devHost.openLink(
+        'https://corvalo.example/?c2hhcmV=&YWxsI=late-link',
+      ),
+    );
+    await page.waitForTimeout(200);
+    expect(await sceneHistory(page)).toEqual(['BootScene', 'SplashScene', HOME]);
+    expect(consoleLines).toEqual(
+      expect.arrayContaining(['log: firebase complete', 'log: universal complete']),
+    );
+    expect(consoleLines.some((line) => line.includes('share link ignored'))).toBe(true);
+    expect(consoleLines.some((line) => line.includes('Share link could not be opened'))).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();
   });
