@@ -185,19 +185,19 @@ export class SplashScene extends Phaser.Scene {
     const cloud = FirebaseManager.instance;
     if (cloud.loggedIn) return Promise.resolve(true);
     if (cloud.completed) return Promise.resolve(false);
-    const login = new Promise<boolean>((resolve) => {
-      const onLogin = () => {
-        cloud.emitter.off('firebaseCompleted', onCompleted);
-        resolve(true);
-      };
-      const onCompleted = () => {
-        // The login event comes before completion when there is one.
+    return new Promise<boolean>((resolve) => {
+      const finish = (loggedIn: boolean) => {
+        clearTimeout(timer);
         cloud.emitter.off('firebase:loggedIn', onLogin);
-        resolve(cloud.loggedIn);
+        cloud.emitter.off('firebaseCompleted', onCompleted);
+        resolve(loggedIn);
       };
+      const onLogin = () => finish(true);
+      // The login event comes before completion when there is one.
+      const onCompleted = () => finish(cloud.loggedIn);
+      const timer = setTimeout(() => finish(false), CLOUD_PATIENCE_MS);
       cloud.emitter.once('firebase:loggedIn', onLogin);
       cloud.emitter.once('firebaseCompleted', onCompleted);
     });
-    return withPatience(login, CLOUD_PATIENCE_MS, false);
   }
 }

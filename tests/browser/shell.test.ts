@@ -22,7 +22,14 @@ type PageGame = {
   input: { activePointer: { x: number; y: number } };
   scene: { getScene(key: string): PageScene };
   services: {
-    viewport: { gameSize: { width: number; height: number }; gameScale: { x: number; y: number } };
+    viewport: {
+      gameSize: { width: number; height: number };
+      gameScale: { x: number; y: number };
+      emitter: { on(event: string, fn: (...args: never[]) => void): void };
+      setKeyboardVisible(visible: boolean): void;
+      fireResizeEvent(): void;
+      init(scene: PageScene): void;
+    };
     localisation: { language?: string; ready: boolean };
     language: {
       language?: string;
@@ -53,7 +60,7 @@ type PageScene = {
     text(x: number, y: number, text: string, style?: object): PageText;
     container(x: number, y: number, children?: unknown[]): { add(child: unknown): unknown };
   };
-  cameras: { main: { width: number; height: number } };
+  cameras: { main: { width: number; height: number; y: number } };
   loadingScreen?: { loadingText: PageText };
 };
 declare const window: { game: PageGame };
@@ -119,6 +126,53 @@ describe('canvas at the device pixel ratio', () => {
       backing: [window.game.canvas.width, window.game.canvas.height],
     }));
     expect(tiny).toEqual({ resizes: 1, backing: [640, 1400] });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('viewport service', () => {
+  it('lifts the picture for an Android keyboard by at most a quarter of the window', async () => {
+    const initScripts = await hostSimulator({ host: 'phone' });
+    const { page, errors } = await openGame(browser, { initScripts, deviceScaleFactor: 2 });
+    await waitForScene(page, HOME);
+    const cameraY = () => page.evaluate(() => window.game.scene.getScene('CharacterCreator').cameras.main.y);
+    await page.evaluate(() => {
+      const moves: number[] = [];
+      (window as unknown as { moves: number[] }).moves = moves;
+      const viewport = window.game.services.viewport;
+      viewport.emitter.on('cameraMoved', (_height: number, _inner: number, y: number) => moves.push(y));
+      viewport.setKeyboardVisible(true);
+      (window as unknown as { devHost: { showKeyboard(height: number): void } }).devHost.showKeyboard(600);
+    });
+    // 600 px would cover more than half of 732: the free height stays 366, the lift (732 − 366) / 2 × 2.
+    await expect.poll(cameraY).toBe(-366);
+    const moves = await page.evaluate(() => (window as unknown as { moves: number[] }).moves);
+    expect(moves.length).toBeGreaterThan(1);
+    expect(moves.at(-1)).toBe(-366);
+    await page.evaluate(() => {
+      window.game.services.viewport.setKeyboardVisible(false);
+      (window as unknown as { devHost: { hideKeyboard(): void } }).devHost.hideKeyboard();
+    });
+    await expect.poll(cameraY).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('drops the resize listeners of the previous scene when a scene takes over', async () => {
+    const { page, errors } = await openGame(browser);
+    await waitForScene(page, HOME);
+    const heard = await page.evaluate(() => {
+      const viewport = window.game.services.viewport;
+      const heard: string[] = [];
+      viewport.emitter.on('resize', () => heard.push('old'));
+      viewport.fireResizeEvent();
+      viewport.init(window.game.scene.getScene('CharacterCreator'));
+      viewport.emitter.on('resize', () => heard.push('new'));
+      viewport.fireResizeEvent();
+      return heard;
+    });
+    expect(heard).toEqual(['old', 'new']);
     expect(errors).toEqual([]);
     await page.context().close();
   });
