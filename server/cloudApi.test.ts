@@ -1,10 +1,11 @@
 import fs from 'node:fs';
+import { characterOptionCategories } from '../src/character/characterData';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { newUuidV4 } from '../src/services/cloud/cloudIds';
-import { linkOptionKeys, toLinkDocument, type LinkDocument } from '../src/services/cloud/linkDocument';
+import { toLinkDocument, type LinkDocument } from '../src/services/cloud/linkDocument';
 import { createServer } from './createServer';
 
 // The service over real HTTP on loopback, on a real database file that outlives each server.
@@ -80,7 +81,7 @@ function link(user: string, id = newUuidV4()): LinkDocument {
     scenario: 2,
     nameA: 'ANNA',
     nameB: 'BOB',
-    optionsA: Object.fromEntries(linkOptionKeys.map((key) => [key, choice(1)])),
+    optionsA: Object.fromEntries(characterOptionCategories.map((key) => [key, choice(1)])),
     optionsB: { shape: choice(2) },
   });
 }

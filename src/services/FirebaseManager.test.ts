@@ -1,10 +1,11 @@
 import EventEmitter from 'eventemitter3';
+import { characterOptionCategories } from '../character/characterData';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseEvents, FirebaseManager } from './FirebaseManager';
 import type { CloudBackend } from './cloud/CloudBackend';
 import type { HostGlobals } from './cloud/cloudHost';
 import { isUuidV4, newUuidV4 } from './cloud/cloudIds';
-import { linkOptionKeys, type LinkData, type LinkDocument } from './cloud/linkDocument';
+import { type LinkData, type LinkDocument } from './cloud/linkDocument';
 import { mergeDocument, type DocumentData } from './cloud/mergeDocument';
 import type { RecordStore } from './cloud/RecordStore';
 
@@ -259,7 +260,7 @@ const match: LinkData = {
   scenario: 2,
   nameA: 'ROMEO',
   nameB: 'JULIA',
-  optionsA: Object.fromEntries(linkOptionKeys.map((key) => [key, choice(2)])),
+  optionsA: Object.fromEntries(characterOptionCategories.map((key) => [key, choice(2)])),
   optionsB: { hair_front: choice(43) },
 };
 

@@ -1,14 +1,9 @@
+import { characterOptionCategories } from '../../character/characterData';
 import { describe, expect, it } from 'vitest';
-import {
-  linkDocumentProblem,
-  linkOptionKeys,
-  sharedMatchOf,
-  toLinkDocument,
-  type LinkDocument,
-} from './linkDocument';
+import { linkDocumentProblem, sharedMatchOf, toLinkDocument, type LinkDocument } from './linkDocument';
 
 const choice = (id: number) => ({ id, color: { r: 10, g: 200, b: 255 } });
-const options = Object.fromEntries(linkOptionKeys.map((key, i) => [key, choice(i)]));
+const options = Object.fromEntries(characterOptionCategories.map((key, i) => [key, choice(i % 2)]));
 
 function validLink(): LinkDocument {
   return toLinkDocument('0f8fad5b-d9cb-469f-a165-70867728950e', '5c1e2d3f-aaaa-4bbb-8ccc-0123456789ab', {
@@ -47,6 +42,11 @@ describe('linkDocumentProblem', () => {
     ['options as a list', (l) => (l.mainCharacterOptions = []), /mainCharacterOptions must be an object/],
     ['an unknown option key', (l) => (l.mainCharacterOptions = { tail: choice(1) }), /unknown key "tail"/],
     ['an item id past the bound', (l) => (l.mainCharacterOptions = { hats: choice(1000) }), /hats\.id/],
+    [
+      'a shape past the three heads',
+      (l) => (l.mainCharacterOptions = { shape: choice(3) }),
+      /shape\.id must be a whole number 0-2/,
+    ],
     [
       'an item id as text',
       (l) => (l.mainCharacterOptions = { hats: { id: '1', color: { r: 0, g: 0, b: 0 } } }),

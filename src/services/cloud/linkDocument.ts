@@ -1,3 +1,5 @@
+import { characterOptionCategories, type CharacterOptions } from '../../character/characterData';
+import { findSubcategory } from '../../character/customisationCategories';
 import { isUserId, isUuidV4 } from './cloudIds';
 
 /**
@@ -5,46 +7,19 @@ import { isUserId, isUuidV4 } from './cloudIds';
  * cloud service run on it. Plain module: the server imports it too.
  */
 
-/** The thirteen subcategories of a character's options, in the order the character format keeps them. */
-export const linkOptionKeys = [
-  'shape',
-  'eyes',
-  'nose',
-  'lips',
-  'hair_front',
-  'hair_facial',
-  'shirt',
-  'pants',
-  'skirt',
-  'shoes',
-  'hats',
-  'glasses',
-  'jewelry',
-] as const;
-
-export type LinkOptionKey = (typeof linkOptionKeys)[number];
-
-export interface LinkColor {
-  r: number;
-  g: number;
-  b: number;
-}
-
-export interface LinkChoice {
-  id: number;
-  color: LinkColor;
-}
-
-/** Options may lack subcategories (older characters do); the character manager fills them in. */
-export type LinkCharacterOptions = Partial<Record<LinkOptionKey, LinkChoice>>;
+/** The highest item id of each subcategory: a link may name no item past it. */
+const maxItemId: ReadonlyMap<string, number> = new Map(
+  characterOptionCategories.map((key) => [
+    key,
+    Math.max(...(findSubcategory(key)?.options ?? []).map((o) => o.id)),
+  ]),
+);
 
 export const linkLimits = {
   /** Rows of the scenario catalogue. */
   scenarioCount: 5,
   /** Rows of the dance table. */
   danceCount: 16,
-  /** Item ids are small whole numbers; this only bounds them. */
-  maxItemId: 999,
   /** The name fields cut names to 15 characters. */
   maxNameLength: 15,
   maxTextKeyLength: 64,
@@ -62,8 +37,8 @@ export interface LinkData {
   scenario: number;
   nameA: string;
   nameB: string;
-  optionsA: LinkCharacterOptions;
-  optionsB: LinkCharacterOptions;
+  optionsA: CharacterOptions;
+  optionsB: CharacterOptions;
 }
 
 /** What `fetchLinkData` gives the splash scene. */
@@ -74,8 +49,8 @@ export interface SharedMatch {
   scenario: number;
   mainCharacterName: string;
   secondaryCharacterName: string;
-  mainCharacterOptions: LinkCharacterOptions;
-  secondaryCharacterOptions: LinkCharacterOptions;
+  mainCharacterOptions: CharacterOptions;
+  secondaryCharacterOptions: CharacterOptions;
 }
 
 /** One "links" document. */
@@ -144,14 +119,13 @@ function colorProblem(field: string, value: unknown): string | undefined {
 export function optionsProblem(field: string, value: unknown): string | undefined {
   if (!isRecord(value)) return `${field} must be an object`;
   for (const [key, choice] of Object.entries(value)) {
-    if (!(linkOptionKeys as readonly string[]).includes(key)) return `${field} has an unknown key "${key}"`;
+    const maxId = maxItemId.get(key);
+    if (maxId === undefined) return `${field} has an unknown key "${key}"`;
     const where = `${field}.${key}`;
     if (!isRecord(choice)) return `${where} must be an object`;
     if (Object.keys(choice).some((k) => k !== 'id' && k !== 'color'))
       return `${where} may hold only id and color`;
-    if (!isIndex(choice.id, linkLimits.maxItemId + 1)) {
-      return `${where}.id must be a whole number 0-${linkLimits.maxItemId}`;
-    }
+    if (!isIndex(choice.id, maxId + 1)) return `${where}.id must be a whole number 0-${maxId}`;
     const problem = colorProblem(`${where}.color`, choice.color);
     if (problem) return problem;
   }
@@ -195,9 +169,9 @@ export function linkDocumentProblem(value: unknown): string | undefined {
  * Options rebuilt in the character format's key order. Characters are compared as JSON text, and
  * a document database may hand maps back in another order (Firestore sorts them).
  */
-export function canonicalOptions(options: LinkCharacterOptions): LinkCharacterOptions {
-  const ordered: LinkCharacterOptions = {};
-  for (const key of linkOptionKeys) {
+export function canonicalOptions(options: CharacterOptions): CharacterOptions {
+  const ordered: CharacterOptions = {};
+  for (const key of characterOptionCategories) {
     const choice = options[key];
     if (choice)
       ordered[key] = { id: choice.id, color: { r: choice.color.r, g: choice.color.g, b: choice.color.b } };
