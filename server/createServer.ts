@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyCompress from '@fastify/compress';
+import { STATUS_CODES } from 'node:http';
 import { constants as zlib } from 'node:zlib';
 import { CloudStore } from './CloudStore';
 import { openDatabase } from './database/openDatabase';
@@ -45,7 +46,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     if (statusCode >= 500) request.log.error(error);
     return reply.code(statusCode).send({
       statusCode,
-      error: statusCode >= 500 ? 'Internal Server Error' : 'Bad Request',
+      error: STATUS_CODES[statusCode] ?? 'Error',
       message: statusCode >= 500 ? 'the service failed' : error.message,
     });
   });
