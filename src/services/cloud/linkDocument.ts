@@ -1,5 +1,7 @@
 import { characterOptionCategories, type CharacterOptions } from '../../character/characterData';
 import { findSubcategory } from '../../character/customisationCategories';
+import { danceTable } from '../../lovetest/danceTable';
+import { scenarioList } from '../../lovetest/scenarioList';
 import { isUserId, isUuidV4 } from './cloudIds';
 
 /**
@@ -16,10 +18,10 @@ const maxItemId: ReadonlyMap<string, number> = new Map(
 );
 
 export const linkLimits = {
-  /** Rows of the scenario catalogue. */
-  scenarioCount: 5,
-  /** Rows of the dance table. */
-  danceCount: 16,
+  /** A scenario's id is its position in the catalogue. */
+  scenarioCount: scenarioList.length,
+  /** A dance is named by its row in the dance table. */
+  danceCount: danceTable.length,
   /** The name fields cut names to 15 characters. */
   maxNameLength: 15,
   maxTextKeyLength: 64,
