@@ -1,8 +1,11 @@
 import { defineConfig } from 'vite';
+import { devHosts } from './dev/devHostsPlugin';
 
 // Relative asset paths so the build runs inside any portal frame or sub-folder.
 export default defineConfig({
   base: './',
+  // Host simulators on the development server only (`/?host=quillon|tiktok|phone`).
+  plugins: [devHosts()],
   build: {
     outDir: 'dist',
     // Hashed bundles apart from the game's own assets/ folder.

@@ -1,5 +1,6 @@
 import { GameApp } from './app/GameApp';
 import { FirebaseManager } from './services/FirebaseManager';
+import { TouchInputPatch } from './app/TouchInputPatch';
 
 declare global {
   interface Window {
@@ -15,6 +16,7 @@ export function startGame(): void {
 }
 
 window.startGame = startGame;
+TouchInputPatch.installHandlers();
 
 // Module scripts run after parsing; wait for every other script of the page too.
 if (document.readyState === 'complete') startGame();

@@ -1,12 +1,196 @@
 import Phaser from 'phaser';
-import { SceneKeys } from './sceneKeys';
+import { SceneKeys, type SceneKey } from './sceneKeys';
+import type { ScenarioMachineData } from './sceneData';
+import { SplashLoadingScreen } from './SplashLoadingScreen';
+import { AudioManager } from './AudioManager';
+import { AudioSprites, audioSpriteFiles } from './audioSprites';
+import { startupServices, type LoadMark } from './startupServices';
+import { isIOSDevice } from './device';
+import { isNativeApp, lockPortrait, sendPreloadProgress, universalLinks } from './hostGlobals';
+import { SpineKeys } from './spineKeys';
+import { isShareLink, isUsableLinkData, linkIdOf, queryOf, sceneDataFromLink } from './shareLink';
+import { FirebaseManager } from '../services/FirebaseManager';
+import { LanguageManager } from '../services/LanguageManager';
+import { CharacterManager } from '../character/CharacterManager';
+import { scenarioAtPosition } from './scenarioAtPosition';
 
+/** How long start-up waits for the cloud before it gives up on a share link or the player's cloud data. */
+const CLOUD_PATIENCE_MS = 5000;
+
+/** Resolves with the promise's value, or with `fallback` once `ms` have passed. */
+function withPatience<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+/**
+ * Loads what the home scene needs behind the loading screen, starts the host services in their order, recognises
+ * a share link, and hands over to the home scene or, for a link, to the wheel with the shared match.
+ */
 export class SplashScene extends Phaser.Scene {
+  sceneToLoad: SceneKey = SceneKeys.CHARACTER_CREATOR;
+  dataToSend: ScenarioMachineData | undefined;
+  assets: LoadMark[] = [];
+  loadingScreen: SplashLoadingScreen | undefined;
+  /** A link being taken (web query or app link event); start-up waits for it before choosing the next scene. */
+  private linkTask: Promise<void> | undefined;
+  private nextSceneStarted = false;
+
   constructor() {
     super(SceneKeys.SPLASH);
   }
 
-  create(): void {
-    this.cameras.main.setBackgroundColor('#e63b79');
+  init(): void {
+    this.loadingScreen = new SplashLoadingScreen(this, 0);
+    this.load.on('progress', (progress: number) => sendPreloadProgress(100 * progress));
+  }
+
+  preload(): void {
+    if (isNativeApp() && !isIOSDevice()) lockPortrait();
+    this.sceneToLoad = SceneKeys.CHARACTER_CREATOR;
+    startupServices.activity.trackLoading();
+    document.addEventListener('deviceready', () => this.onDeviceReady(), { once: true });
+    this.assets = [];
+    this.load.atlas('ui', 'assets/atlasses/ui.png', 'assets/atlasses/ui.json');
+    this.load.atlas(
+      'defaultCharacters',
+      'assets/atlasses/defaultCharacters.png',
+      'assets/atlasses/defaultCharacters.json',
+    );
+    this.load.spineJson(SpineKeys.PUPPET, 'assets/spines/character_1.json');
+    this.load.spineAtlas(SpineKeys.PUPPET_ATLAS, 'assets/spines/character_1.atlas');
+    const menuSprite = audioSpriteFiles(AudioSprites.MAIN);
+    this.load.audioSprite(AudioSprites.MAIN, menuSprite.json, menuSprite.audio);
+    this.load.json('badWordsEnglish', 'assets/jsons/bad-words-en.json');
+    LanguageManager.instance.setScene(this).inject();
+  }
+
+  async create(): Promise<void> {
+    await startupServices.platform.init(this);
+    startupServices.pauseControl.init(this);
+    void LanguageManager.instance.init();
+    startupServices.tracking.init();
+    const audio = AudioManager.instance;
+    audio.init(this);
+    startupServices.tiktok.onHide(() => audio.pauseAll());
+    startupServices.tiktok.onShow(() => audio.resumeAll());
+    await this.checkLink();
+    this.queueLoadDuration('start_firebase_await');
+    await withPatience(FirebaseManager.instance.onFetchedData(), CLOUD_PATIENCE_MS, undefined);
+    this.queueLoadDuration('finish_firebase_await');
+    startupServices.tracking.trackCustomEvent('game', 'loaded');
+    startupServices.activity.setLoadData(this.assets);
+    startupServices.platform.gameReady();
+    // An app link may still be on its way; it decides the next scene.
+    if (this.linkTask) await this.linkTask;
+    if (this.sceneToLoad === SceneKeys.SCENARIO_MACHINE) {
+      await startupServices.platform.levelStart(scenarioAtPosition(this.dataToSend?.scenario).name);
+    }
+    this.nextSceneStarted = true;
+    this.scene.start(this.sceneToLoad, this.dataToSend);
+  }
+
+  /** Web, portal and TikTok: a share link comes in the page's own address. The app gets its links as events. */
+  async checkLink(): Promise<void> {
+    if (isNativeApp()) return;
+    const query = window.location.search;
+    if (!isShareLink(query)) return;
+    startupServices.platform.sendDesignEvent('shareLink:opened');
+    await this.setData(query);
+  }
+
+  /** Takes a share link: once the cloud login is through, fetches the match it names. */
+  setData(query: string): Promise<void> {
+    const task = this.takeLink(query);
+    this.linkTask = task;
+    return task;
+  }
+
+  async processSceneData(id: string, done: () => void): Promise<void> {
+    const data = await withPatience(startupServices.cloud.fetchLinkData(id), CLOUD_PATIENCE_MS, undefined);
+    if (!isUsableLinkData(data)) throw new Error(`share link ${id} has no usable match`);
+    const characters = CharacterManager.instance;
+    characters.setPlayerData(true, data.mainCharacterOptions ?? {});
+    characters.setPlayerData(false, data.secondaryCharacterOptions ?? {});
+    characters.mainCharacterData.name = data.mainCharacterName;
+    characters.secondaryCharacterData.name = data.secondaryCharacterName;
+    this.dataToSend = sceneDataFromLink(data);
+    done();
+  }
+
+  linkFromLaunch(event: { url: string }): void {
+    if (this.nextSceneStarted) {
+      // The player is already past start-up; a running game is not torn down for a link.
+      console.warn('share link ignored: the game has already started');
+      return;
+    }
+    void this.setData(queryOf(event.url));
+  }
+
+  onDeviceReady(): void {
+    console.log('firebase complete');
+    try {
+      universalLinks()?.subscribe('openWithLink', (event) => this.linkFromLaunch(event));
+    } catch (error) {
+      console.error(error);
+    }
+    console.log('universal complete');
+  }
+
+  queueLoadDuration(name: string): void {
+    const duration = Math.round(Date.now() - startupServices.activity.preloadStart);
+    this.assets.push({ item: name, duration });
+  }
+
+  /**
+   * A link whose match cannot be had (no login, no document, a slow cloud) is dropped after a few seconds at
+   * most, and start-up goes on to the home scene as without a link.
+   */
+  private async takeLink(query: string): Promise<void> {
+    this.sceneToLoad = SceneKeys.SCENARIO_MACHINE;
+    try {
+      const id = linkIdOf(query);
+      if (!id) throw new Error('share link without an id');
+      if (!(await this.cloudLoggedIn())) throw new Error('no cloud login for the share link');
+      await new Promise<void>((resolve, reject) => {
+        this.processSceneData(id, resolve).catch(reject);
+      });
+    } catch (error) {
+      console.warn('Share link could not be opened', error);
+      this.sceneToLoad = SceneKeys.CHARACTER_CREATOR;
+      this.dataToSend = undefined;
+    }
+  }
+
+  /** Waits for the next cloud login, unless it has already happened or start-up of the cloud ended without one. */
+  private cloudLoggedIn(): Promise<boolean> {
+    const cloud = FirebaseManager.instance;
+    if (cloud.loggedIn) return Promise.resolve(true);
+    if (cloud.completed) return Promise.resolve(false);
+    const login = new Promise<boolean>((resolve) => {
+      const onLogin = () => {
+        cloud.emitter.off('firebaseCompleted', onCompleted);
+        resolve(true);
+      };
+      const onCompleted = () => {
+        // The login event comes before completion when there is one.
+        cloud.emitter.off('firebase:loggedIn', onLogin);
+        resolve(cloud.loggedIn);
+      };
+      cloud.emitter.once('firebase:loggedIn', onLogin);
+      cloud.emitter.once('firebaseCompleted', onCompleted);
+    });
+    return withPatience(login, CLOUD_PATIENCE_MS, false);
   }
 }

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { SpinePlugin } from '@esotericsoftware/spine-phaser-v3';
-import { gameSettings, deviceResolution } from './gameSettings';
+import { gameSettings } from './gameSettings';
 import { I18nPlugin } from './I18nPlugin';
 import { BootScene } from './BootScene';
 import { SplashScene } from './SplashScene';
@@ -13,9 +13,6 @@ const pluginClasses: Record<(typeof gameSettings.scenePlugins)[number]['key'], u
   SpinePlugin,
   i18nPlugin: I18nPlugin,
 };
-
-// Phaser 3.90 has no `resolution` setting; the viewport service sizes the canvas in device pixels instead.
-export const gameResolution = deviceResolution(typeof window === 'undefined' ? undefined : window);
 
 export const gameConfig: Phaser.Types.Core.GameConfig = {
   type: Phaser.WEBGL,

@@ -3,7 +3,8 @@ import { characterOptionCategories } from '../character/characterData';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseEvents, FirebaseManager } from './FirebaseManager';
 import type { CloudBackend } from './cloud/CloudBackend';
-import type { HostGlobals } from './cloud/cloudHost';
+import type { HostGlobals } from './host/hostGlobals';
+import { freshServices } from './testing/serviceTestKit';
 import { isUuidV4, newUuidV4 } from './cloud/cloudIds';
 import { type LinkData, type LinkDocument } from './cloud/linkDocument';
 import { mergeDocument, type DocumentData } from './cloud/mergeDocument';
@@ -78,13 +79,25 @@ let warnings: unknown[][];
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function start(globals: HostGlobals = {}): FirebaseManager {
-  // A second construction resets the singleton's fields: each test starts a fresh run.
-  manager = new FirebaseManager();
-  manager.initialize({ backend: cloud, store, globals });
+function listen(): void {
   events = [];
   for (const name of Object.values(FirebaseEvents)) manager.emitter.on(name, () => events.push(name));
-  return manager;
+}
+
+/** A fresh run on the plain web page. */
+function start(): void {
+  // A second construction resets the singleton's fields.
+  manager = new FirebaseManager();
+  manager.initialize({ backend: cloud, store });
+  listen();
+}
+
+/** A fresh run in the host these page globals make. */
+async function startOnHost(globals: HostGlobals): Promise<void> {
+  const services = await freshServices(globals);
+  manager = services.FirebaseManager.instance;
+  manager.initialize({ backend: cloud, store });
+  listen();
 }
 
 beforeEach(() => {
@@ -174,7 +187,7 @@ describe('login failures complete the start-up once', () => {
   });
 
   it('reports a missing user id', async () => {
-    start({ tt: {} }); // TikTok, whose login gave no id
+    await startOnHost({ tt: {} as never }); // TikTok, whose login gave no id
     await manager.login();
     expect(errors).toEqual(['No user id is found.']);
     expect(events).toEqual([FirebaseEvents.COMPLETED]);
@@ -207,7 +220,7 @@ describe('login failures complete the start-up once', () => {
   it('runs without a cloud at all', async () => {
     manager = new FirebaseManager();
     // Under Node the page has no origin, so the default settings find no service to reach.
-    manager.initialize({ store, globals: {} });
+    manager.initialize({ store });
     await manager.login();
     expect(manager).toMatchObject({ failed: true, completed: true });
   });
@@ -231,21 +244,25 @@ describe('getUserID', () => {
   it.each<[string, HostGlobals, string | undefined, string | undefined]>([
     [
       'the phone app',
-      { cordova: {}, device: { uuid: 'a1b2c3d4e5f60718' } },
+      { cordova: {}, device: { uuid: 'a1b2c3d4e5f60718', platform: 'Android' } },
       'a1b2c3d4e5f60718',
       'device login',
     ],
     ['the phone app without a device id', { cordova: {} }, undefined, 'device login'],
-    ['TikTok', { tt: {} }, 'tt_player_42', 'tt login'],
-  ])('on %s', (_host, globals, expected, line) => {
+    ['TikTok', { tt: {} as never }, 'tt_player_42', 'tt login'],
+  ])('on %s', async (_host, globals, expected, line) => {
     store.record.userId = 'tt_player_42';
-    start(globals);
+    await startOnHost(globals);
     expect(manager.getUserID()).toBe(expected);
     expect(console.log).toHaveBeenCalledWith(line);
   });
 
-  it('makes a new id on the portal even inside the phone app', () => {
-    start({ quillon: {}, cordova: {}, device: { uuid: 'a1b2c3d4e5f60718' } });
+  it('makes a new id on the portal even inside the phone app', async () => {
+    await startOnHost({
+      quillon: { hasFeature: () => false } as never,
+      cordova: {},
+      device: { uuid: 'a1b2c3d4e5f60718', platform: 'Android' },
+    });
     const id = manager.getUserID();
     expect(isUuidV4(id)).toBe(true);
     expect(store.record.userId).toBe(id);

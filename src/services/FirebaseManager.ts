@@ -2,7 +2,6 @@ import EventEmitter from 'eventemitter3';
 import { Singleton } from '../app/Singleton';
 import type { CloudBackend } from './cloud/CloudBackend';
 import { createCloudBackend } from './cloud/createCloudBackend';
-import { deviceId, identityHost, type HostGlobals } from './cloud/cloudHost';
 import { isUuidV4, newUuidV4 } from './cloud/cloudIds';
 import { readCloudSettings } from './cloud/cloudSettings';
 import {
@@ -15,23 +14,20 @@ import {
 } from './cloud/linkDocument';
 import { mergeDocument, type DocumentData } from './cloud/mergeDocument';
 import type { RecordStore } from './cloud/RecordStore';
+import { hostGlobals } from './host/hostGlobals';
+import { PlatformManager } from './PlatformManager';
+import { StorageEvents, StorageManager } from './StorageManager';
 
 export const FirebaseEvents = {
   LOGGED_IN: 'firebase:loggedIn',
   COMPLETED: 'firebaseCompleted',
 } as const;
 
-/** Names of the player record and its store that the cloud copy follows. */
-const RecordKeys = { USER_ID: 'userId', ACTION_HISTORY: 'action_history' } as const;
-const STORE_SET_DATA = 'setData';
-
 export interface CloudServices {
   /** The cloud to talk to; by default the one the build settings choose. */
   backend?: CloudBackend;
-  /** The player record, whose change sets are mirrored into the user document. */
+  /** The player record, whose change sets are mirrored into the user document; by default `StorageManager`. */
   store?: RecordStore;
-  /** Where host objects live; by default the page's window. */
-  globals?: HostGlobals;
 }
 
 /**
@@ -52,8 +48,11 @@ export class FirebaseManager extends Singleton {
 
   private data?: DocumentData;
   private backend: Promise<CloudBackend | undefined> = Promise.resolve(undefined);
-  private store?: RecordStore;
-  private globals: HostGlobals = {};
+  private injectedStore?: RecordStore;
+
+  private get store(): RecordStore {
+    return this.injectedStore ?? StorageManager.instance;
+  }
 
   private readonly mirrorChanges = (changes: Record<string, unknown>): void => {
     const { userId } = this;
@@ -63,8 +62,7 @@ export class FirebaseManager extends Singleton {
   };
 
   initialize(services: CloudServices = {}): void {
-    this.store = services.store ?? this.store;
-    this.globals = services.globals ?? (typeof window === 'undefined' ? {} : (window as HostGlobals));
+    this.injectedStore = services.store ?? this.injectedStore;
     if (services.backend) {
       this.backend = Promise.resolve(services.backend);
       return;
@@ -80,19 +78,21 @@ export class FirebaseManager extends Singleton {
 
   /** The cloud user id of this host; on the web and the portal a new one, kept in the record. */
   getUserID(): string | undefined {
-    switch (identityHost(this.globals)) {
+    switch (PlatformManager.instance.platform.id) {
       case 'tiktok': {
         console.log('tt login');
         // The TikTok login has stored the player's TikTok id in the record.
-        const id = this.store?.getData(RecordKeys.USER_ID);
+        const id = this.store.getData('userId');
         return typeof id === 'string' && id !== '' ? id : undefined;
       }
-      case 'native':
+      case 'native': {
         console.log('device login');
-        return deviceId(this.globals);
-      case 'web': {
+        const uuid: unknown = hostGlobals().device?.uuid;
+        return typeof uuid === 'string' && uuid !== '' ? uuid : undefined;
+      }
+      default: {
         const id = newUuidV4();
-        this.store?.setData({ [RecordKeys.USER_ID]: id });
+        this.store.setData({ userId: id });
         return id;
       }
     }
@@ -138,10 +138,10 @@ export class FirebaseManager extends Singleton {
     }
     this.data = data;
     this.fetchedData = true;
-    this.store?.emitter.off(STORE_SET_DATA, this.mirrorChanges);
-    this.store?.emitter.on(STORE_SET_DATA, this.mirrorChanges);
+    this.store.emitter.off(StorageEvents.SET_DATA, this.mirrorChanges);
+    this.store.emitter.on(StorageEvents.SET_DATA, this.mirrorChanges);
     this.complete();
-    this.store?.setData({ [RecordKeys.ACTION_HISTORY]: [] });
+    this.store.setData({ action_history: [] });
   }
 
   /** Completes at once after the start-up, else when it completes. */

@@ -69,3 +69,39 @@ export async function sceneHistory(page: Page): Promise<string[]> {
     () => (window as unknown as { game?: { sceneHistory?: string[] } }).game?.sceneHistory?.slice() ?? [],
   );
 }
+
+export interface HostSimulatorCall {
+  host: string;
+  name: string;
+  args: unknown[];
+}
+
+export type HostSimulatorOptions = { host: 'quillon' | 'tiktok' | 'phone' } & Record<string, unknown>;
+
+let hostScript: Promise<string> | undefined;
+
+/** Init scripts that put a simulated host (dev/hosts) on the page before the game: hand them to `openGame`. */
+export async function hostSimulator(options: HostSimulatorOptions): Promise<{ content: string }[]> {
+  const { buildHostScript } = await import('../../dev/buildHostScript');
+  hostScript ??= buildHostScript();
+  return [{ content: `window.devHostOptions = ${JSON.stringify(options)};` }, { content: await hostScript }];
+}
+
+/** Every call the simulated host has received so far, in order. */
+export async function hostCalls(page: Page): Promise<HostSimulatorCall[]> {
+  return page.evaluate(
+    () => (window as unknown as { devHostCalls?: HostSimulatorCall[] }).devHostCalls?.slice() ?? [],
+  );
+}
+
+/** The page's local storage entries whose names start with the prefix. */
+export async function storageEntries(page: Page, prefix = 'CORVALO:'): Promise<Record<string, string>> {
+  return page.evaluate((start) => {
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      if (key?.startsWith(start)) entries[key] = localStorage.getItem(key) ?? '';
+    }
+    return entries;
+  }, prefix);
+}

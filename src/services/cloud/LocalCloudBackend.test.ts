@@ -50,7 +50,7 @@ const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function signedInManager(backend: LocalCloudBackend, store = new MemoryStore(), userId?: string) {
   const manager = new FirebaseManager();
-  manager.initialize({ backend, store, globals: {} });
+  manager.initialize({ backend, store });
   await manager.login(userId);
   await manager.onFetchedData();
   return { manager, store };

@@ -1,0 +1,95 @@
+import EventEmitter from 'eventemitter3';
+import { Singleton } from '../app/Singleton';
+import type { I18nPlugin } from '../app/I18nPlugin';
+import type { Interpolations } from '../app/Localisation';
+import { recursiveUpdateText } from '../app/recursiveUpdateText';
+import { DEFAULT_LANGUAGE, isLanguageCode, languages, type LanguageCode } from '../app/languages';
+import { startupServices } from '../app/startupServices';
+
+/** What the manager needs of a scene: its localisation plugin, and itself to re-translate. */
+export interface LocalisedScene {
+  i18n: Pick<I18nPlugin, 'on' | 'off' | 'changeLanguage' | 't' | 'recursiveUpdateText'>;
+}
+
+/** Chooses the language at start-up, changes it at run time and sets every text of the running scene again. */
+export class LanguageManager extends Singleton {
+  declare static readonly instance: LanguageManager;
+
+  readonly languages = languages;
+  language: LanguageCode | undefined;
+  languageIndex = -1;
+  loading = false;
+  scene: LocalisedScene | undefined;
+  /** "languageChanged" after each completed change. */
+  readonly emitter = new EventEmitter();
+
+  /** Stored choice, else the device locale, else English; the choice is not saved. */
+  init(): Promise<void> {
+    let code: string = DEFAULT_LANGUAGE;
+    try {
+      const stored = startupServices.settings.language;
+      if (this.languageSupported(stored)) {
+        code = stored;
+      } else {
+        const locale = startupServices.platform.getLocale().split('-')[0].toLowerCase();
+        if (this.languageSupported(locale)) {
+          startupServices.platform.sendDesignEvent(`language:supported:${locale}`);
+          code = locale;
+        } else {
+          startupServices.platform.sendDesignEvent(`language:unsupported:${locale}`);
+        }
+      }
+    } catch (error) {
+      console.error('Could not choose the start language', error);
+      code = DEFAULT_LANGUAGE;
+    }
+    return this.setLanguage(code, false);
+  }
+
+  setScene(scene: LocalisedScene): this {
+    this.scene?.i18n.off('languageChanged', this.onLanguageChanged, this);
+    this.scene = scene;
+    scene.i18n.on('languageChanged', this.onLanguageChanged, this);
+    return this;
+  }
+
+  /** Gives the localisation plugin of every scene its `recursiveUpdateText`. */
+  inject(): void {
+    const plugin = this.scene?.i18n;
+    if (!plugin) return;
+    const proto = Object.getPrototypeOf(plugin) as { recursiveUpdateText?: (object: unknown) => void };
+    proto.recursiveUpdateText = recursiveUpdateText;
+  }
+
+  languageSupported(code: unknown): code is LanguageCode {
+    return isLanguageCode(code);
+  }
+
+  async setLanguage(code: string, save = true): Promise<void> {
+    if (!this.languageSupported(code)) return;
+    this.languageIndex = this.languages.indexOf(code);
+    this.language = code;
+    try {
+      this.loading = true;
+      if (!this.scene) throw new Error('no scene to change the language in');
+      await this.scene.i18n.changeLanguage(code);
+      this.emitter.emit('languageChanged');
+      this.loading = false;
+      if (save && startupServices.settings.language !== this.language) {
+        startupServices.settings.language = this.language;
+      }
+    } catch (error) {
+      this.loading = false;
+      console.error(`Could not change the language to ${code}`, error);
+    }
+  }
+
+  get(key: string, values?: Interpolations): string {
+    return this.scene?.i18n.t(key, values) ?? key;
+  }
+
+  onLanguageChanged(): void {
+    const scene = this.scene;
+    scene?.i18n.recursiveUpdateText?.(scene);
+  }
+}

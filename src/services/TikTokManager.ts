@@ -1,0 +1,88 @@
+import EventEmitter from 'eventemitter3';
+import { Singleton } from '../app/Singleton';
+import { hostGlobals } from './host/hostGlobals';
+import type { TikTokHost, TikTokLoginResult } from './host/tiktokHost';
+import { StorageManager } from './StorageManager';
+import { ActivityTracker } from './ActivityTracker';
+import { QuillonTracking } from './QuillonTracking';
+import { FirebaseManager } from './FirebaseManager';
+
+export const TikTokEvents = {
+  SHOW: 'onShow',
+  HIDE: 'onHide',
+  SHARE_RECORD_VIDEO: 'onShareRecordVideo',
+  LOGIN: 'login',
+} as const;
+
+interface TikTokEventMap {
+  onShow: [];
+  onHide: [];
+  onShareRecordVideo: [];
+  login: [userId: string];
+}
+
+/** The TikTok host: show and hide as events, shared videos counted, and the login that gives the user id. */
+export class TikTokManager extends Singleton {
+  declare static readonly instance: TikTokManager;
+
+  readonly emitter = new EventEmitter<TikTokEventMap>();
+  readonly tt: TikTokHost | undefined;
+  userId: string | undefined;
+  loggedIn = false;
+  completed = false;
+  loginFailed = false;
+
+  constructor() {
+    super();
+    this.tt = hostGlobals().tt;
+    if (!this.tt) return;
+    this.tt.onShow(() => this.emitter.emit(TikTokEvents.SHOW));
+    this.tt.onHide(() => this.emitter.emit(TikTokEvents.HIDE));
+    this.tt.onShareRecordVideo(() => this.onShareRecordVideo());
+  }
+
+  isInTikTokEnv(): boolean {
+    return this.tt !== undefined;
+  }
+
+  async login(): Promise<string | undefined> {
+    let result: TikTokLoginResult;
+    try {
+      result = await this.hostLogin();
+    } catch (error) {
+      console.error(error);
+      this.loginFailed = true;
+      result = {};
+    }
+    const id = result?.data?.id;
+    if (!id) {
+      console.warn('tiktok user id is null');
+      return undefined;
+    }
+    this.userId = id;
+    this.loggedIn = true;
+    this.completed = true;
+    StorageManager.instance.setData({ userId: id });
+    this.emitter.emit(TikTokEvents.LOGIN, id);
+    return id;
+  }
+
+  private hostLogin(): Promise<TikTokLoginResult> {
+    const tt = this.tt;
+    if (!tt) return Promise.reject(new Error('not in the TikTok host'));
+    return new Promise((resolve, reject) => tt.login({ success: resolve, fail: reject }));
+  }
+
+  private onShareRecordVideo(): void {
+    this.emitter.emit(TikTokEvents.SHARE_RECORD_VIDEO);
+    try {
+      const store = StorageManager.instance;
+      store.setData({ totalVideosShared: (store.getData('totalVideosShared') ?? 0) + 1 });
+    } catch (error) {
+      console.error(error);
+    }
+    ActivityTracker.instance.performAction('shared_video');
+    QuillonTracking.instance.trackCustomEvent('TikTok', 'video_shares');
+    FirebaseManager.instance.logCustomEvent('video_shared');
+  }
+}
