@@ -78,15 +78,25 @@ describe('FirebaseBackend', () => {
     const backend = new FirebaseBackend(settings);
     await expect(backend.getUser('abc123')).resolves.toBeUndefined();
     await backend.createUser('abc123');
-    await backend.mergeUser('abc123', { settings: { music: 0 } });
-    const link = { link: 'id-1' } as never;
+    await backend.mergeUser('abc123', { settings: { music: 0 }, gone: undefined });
+    // Firestore takes plain maps only: a colour kept as a class instance must arrive as r, g, b.
+    class Colour {
+      constructor(
+        readonly r: number,
+        readonly g: number,
+        readonly b: number,
+      ) {}
+    }
+    const link = { link: 'id-1', options: { shape: { id: 1, color: new Colour(1, 2, 3) } } } as never;
     await backend.createLink(link);
     expect(named('setDoc').map((call) => call.slice(1))).toEqual([
       ['users/abc123', {}],
       ['users/abc123', { settings: { music: 0 } }, { merge: true }],
-      ['links/id-1', link],
+      ['links/id-1', { link: 'id-1', options: { shape: { id: 1, color: { r: 1, g: 2, b: 3 } } } }],
     ]);
-    await expect(backend.getLink('id-1')).resolves.toBe(link);
+    const written = named('setDoc')[2][2] as { options: { shape: { color: object } } };
+    expect(Object.getPrototypeOf(written.options.shape.color)).toBe(Object.prototype);
+    await expect(backend.getLink('id-1')).resolves.toEqual(written);
     await expect(backend.getLink('id-2')).resolves.toBeUndefined();
   });
 });

@@ -16,6 +16,14 @@ import type { LinkDocument } from './linkDocument';
 import type { DocumentData } from './mergeDocument';
 
 /**
+ * Firestore refuses class instances (colour values, for one) and undefined inside maps; the local
+ * service gets JSON anyway, so Firestore gets the same plain data.
+ */
+function plain<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/**
  * The Firebase project through its official SDK: custom-token sign-in from the callable "token",
  * Firestore "users" and "links", analytics and performance monitoring. Loaded only by builds that
  * choose it, so the others carry none of the SDK.
@@ -74,12 +82,12 @@ export class FirebaseBackend implements CloudBackend {
   }
 
   async mergeUser(uid: string, changes: DocumentData): Promise<void> {
-    await setDoc(doc(this.db, 'users', uid), changes, { merge: true });
+    await setDoc(doc(this.db, 'users', uid), plain(changes), { merge: true });
   }
 
   async createLink(link: LinkDocument): Promise<void> {
     // The rules allow a create only, so a second write to the same id is refused there.
-    await setDoc(doc(this.db, 'links', link.link), link);
+    await setDoc(doc(this.db, 'links', link.link), plain(link));
   }
 
   async getLink(id: string): Promise<unknown> {
