@@ -51,7 +51,10 @@ export function installQuillonSimulator(options: QuillonSimulatorOptions = {}): 
       return options.brandingImage === undefined ? 'assets/images/branding.png' : options.brandingImage;
     },
     openBrandingLink: () => record('openBrandingLink'),
-    getCurrentLanguage: () => options.language ?? 'en-US',
+    getCurrentLanguage() {
+      record('getCurrentLanguage');
+      return options.language ?? 'en-US';
+    },
     // Values are kept as they are given; copies, as a real store would hand back.
     localStorage: {
       getItem(key: string) {

@@ -1,6 +1,7 @@
 import type { characterData } from '../character/characterData';
 import { StorageManager } from '../services/StorageManager';
 import { clock } from '../services/host/clock';
+import { copyOfList } from '../services/userData';
 
 /** One watched match, as the player record keeps it. */
 export interface MatchRecord {
@@ -34,7 +35,7 @@ export class MatchHistory {
       currentTime: clock().now(),
     };
     const store = StorageManager.instance;
-    const list = [...(store.getData('matchHistory') ?? [])];
+    const list = copyOfList<MatchRecord>(store.getData('matchHistory'));
     if (list.length >= MAX_MATCHES) list[MatchHistory.getOldestSave(list)] = record;
     else list.push(record);
     store.setData({ matchHistory: list });

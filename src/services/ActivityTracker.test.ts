@@ -137,6 +137,14 @@ describe('load, locale and sessions', () => {
     },
   );
 
+  it('treats an object stored where the session list belongs as an empty list', async () => {
+    const { activity, store } = await tracker({
+      localStorage: new MemoryStorage({ 'CORVALO:sessions': btoa('{"a":1}') }),
+    });
+    activity.logSession();
+    expect(store.getData('sessions')).toEqual([activity.sessionId]);
+  });
+
   it('uploads nothing before the load is known', async () => {
     const { activity, store } = await tracker();
     activity.uploadQueuedData();

@@ -7,7 +7,7 @@ import { StorageManager } from './StorageManager';
 import { QuillonTracking } from './QuillonTracking';
 import { FirebaseManager } from './FirebaseManager';
 import { getDeviceLocale } from './localeLookup';
-import type { HistoryEntry, LocaleRecord, PlaythroughRecord } from './userData';
+import { copyOfList, type HistoryEntry, type LocaleRecord, type PlaythroughRecord } from './userData';
 
 export const TrackingCategories = {
   USER_ACTIVITY_COUNT: 'user_activity_count',
@@ -135,7 +135,7 @@ export class ActivityTracker extends Singleton {
 
   logSession(): void {
     const store = StorageManager.instance;
-    const sessions = [...(store.getData('sessions') ?? [])];
+    const sessions = copyOfList<string>(store.getData('sessions'));
     sessions.push(this.sessionId);
     store.setData({ sessions });
   }
@@ -159,7 +159,7 @@ export class ActivityTracker extends Singleton {
   uploadQueuedData(): void {
     if (!this.loadRecord) return;
     const store = StorageManager.instance;
-    const loadData = [...(store.getData('loadData') ?? [])];
+    const loadData = copyOfList<{ sessionID: string; duration: number }>(store.getData('loadData'));
     loadData.push(this.loadRecord);
     store.setData({ loadData });
   }

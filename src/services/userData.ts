@@ -100,6 +100,14 @@ export function defaultValue<K extends UserDataKey>(key: K): UserData[K] {
   return structuredClone(userData[key]) as UserData[K];
 }
 
+/**
+ * A stored list as a fresh list. Validation lets an object stand where a list is due (the activity history
+ * relies on it), so a foreign object under a list key counts as an empty list here.
+ */
+export function copyOfList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? [...(value as T[])] : [];
+}
+
 /** Validation's notion of type: lists and objects are alike, null is no type. */
 export function sameType(value: unknown, model: unknown): boolean {
   if (value === null || value === undefined) return false;

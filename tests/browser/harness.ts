@@ -105,3 +105,13 @@ export async function storageEntries(page: Page, prefix = 'CORVALO:'): Promise<R
     return entries;
   }, prefix);
 }
+
+/** Waits until the game has written a console line starting with the text; false when it has not in time. */
+export async function waitForConsoleLine(game: GamePage, start: string, timeout = 10_000): Promise<boolean> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (game.consoleLines.some((line) => line.replace(/^\w+: /, '').startsWith(start))) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return false;
+}
