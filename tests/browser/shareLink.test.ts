@@ -41,17 +41,18 @@ describe('share links', () => {
   it('a match stored by one player replays in a fresh browser', async () => {
     const sharer = await openGame(browser);
     const login = await cloudLogin(sharer.page);
-    // The game has fetched or made its user document and reset the action history in it.
+    // The game has fetched or made its user document and mirrors the record into it: the action history,
+    // reset at the fetch, fills again with the start-up's load marks.
     await expect
       .poll(() =>
         sharer.page.evaluate(async ({ uid, token }) => {
           const response = await fetch(`api/users/${uid}`, { headers: { authorization: `Bearer ${token}` } });
-          return response.ok
-            ? ((await response.json()) as Record<string, unknown>).action_history
-            : response.status;
+          if (!response.ok) return response.status;
+          const history = ((await response.json()) as Record<string, unknown>).action_history;
+          return Object.values(history ?? {}).map((action) => (action as { key?: string }).key);
         }, login),
       )
-      .toEqual([]);
+      .toContain('finish_firebase_await');
 
     const linkId = await sharer.page.evaluate(() => crypto.randomUUID());
     const link = {
