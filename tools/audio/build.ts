@@ -13,7 +13,6 @@ import { pcmHash } from './pcmHash';
 import { spriteMap, type SpriteMap } from './sprites/layout';
 import { renderSprite } from './sprites/renderSprite';
 import { AUDIO_FORMATS, spriteTables } from './sprites/spriteTables';
-import { recipes } from './sounds/recipes';
 import { waveformPng } from './waveformImage';
 import { MANIFEST_NAME, type SoundsManifest } from './soundsManifest';
 
@@ -35,7 +34,7 @@ const sha = (file: string): string => createHash('sha256').update(readFileSync(f
 const manifest: SoundsManifest = { sampleRate: SAMPLE_RATE, sprites: {} };
 const maps: Record<string, SpriteMap> = {};
 
-for (const table of spriteTables.filter(hasAllRecipes)) {
+for (const table of spriteTables) {
   const started = Date.now();
   const sprite = renderSprite(table);
   const map = spriteMap(table.key, sprite.markers);
@@ -77,11 +76,6 @@ writeFileSync(
   embeddedIndexSource(maps, EMBEDDED_FOLDER),
 );
 writeFileSync(path.join(embeddedDir, 'embeddedAudio.generated.d.ts'), embeddedIndexTypes(Object.keys(maps)));
-
-function hasAllRecipes(table: (typeof spriteTables)[number]): boolean {
-  const names = 'fixed' in table ? table.fixed.map((m) => m.name) : table.sized.map((m) => m.name);
-  return names.every((n) => n in recipes);
-}
 
 function round1(v: number): number {
   return Math.round(v * 10) / 10;

@@ -10,8 +10,8 @@ type Format = (typeof AUDIO_FORMATS)[number];
 // Mono at modest rates: voices and effects lose nothing audible, and a scenario's sounds stay near half a megabyte.
 // Bit-exact flags and a fixed stream serial make every run write the same bytes.
 const CODEC_ARGS: Record<Format, string[]> = {
-  mp3: ['-c:a', 'libmp3lame', '-q:a', '6', '-write_xing', '1', '-id3v2_version', '0'],
-  m4a: ['-c:a', 'aac', '-b:a', '64k', '-movflags', '+faststart'],
+  mp3: ['-c:a', 'libmp3lame', '-q:a', '7', '-write_xing', '1', '-id3v2_version', '0'],
+  m4a: ['-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart'],
   ogg: ['-c:a', 'libvorbis', '-q:a', '2', '-serial_offset', '1'],
 };
 

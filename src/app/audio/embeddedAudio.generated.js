@@ -144,6 +144,616 @@ export const embeddedSpriteMaps = {
         "loop": false
       }
     }
+  },
+  "bb-audio": {
+    "resources": [
+      "bb-audio.mp3",
+      "bb-audio.m4a",
+      "bb-audio.ogg"
+    ],
+    "spritemap": {
+      "body-thumb-1": {
+        "start": 0,
+        "end": 0.7,
+        "loop": false
+      },
+      "body-thumb-2": {
+        "start": 1.7025850340136055,
+        "end": 2.4025850340136055,
+        "loop": false
+      },
+      "fall-slide": {
+        "start": 3.405170068027211,
+        "end": 5.005170068027211,
+        "loop": false
+      },
+      "female-romantic-2": {
+        "start": 6.007755102040816,
+        "end": 7.807755102040816,
+        "loop": false
+      },
+      "fire": {
+        "start": 8.810340136054421,
+        "end": 11.810340136054421,
+        "loop": false
+      },
+      "firealarm": {
+        "start": 12.812925170068027,
+        "end": 15.312925170068027,
+        "loop": false
+      },
+      "ground-hit-1": {
+        "start": 16.315510204081633,
+        "end": 17.315510204081633,
+        "loop": false
+      },
+      "jump-1": {
+        "start": 18.31809523809524,
+        "end": 19.01809523809524,
+        "loop": false
+      },
+      "kiss-1": {
+        "start": 20.020680272108844,
+        "end": 20.720680272108844,
+        "loop": false
+      },
+      "male-romantic-1": {
+        "start": 21.72326530612245,
+        "end": 23.52326530612245,
+        "loop": false
+      },
+      "male-scream-long": {
+        "start": 24.525850340136053,
+        "end": 26.725850340136056,
+        "loop": false
+      },
+      "scream-1": {
+        "start": 27.728435374149658,
+        "end": 29.12843537414966,
+        "loop": false
+      },
+      "scream-high": {
+        "start": 30.131020408163266,
+        "end": 31.431020408163267,
+        "loop": false
+      },
+      "scream": {
+        "start": 32.43360544217687,
+        "end": 33.733605442176874,
+        "loop": false
+      },
+      "step-1": {
+        "start": 34.73619047619048,
+        "end": 35.086190476190474,
+        "loop": false
+      },
+      "step-2": {
+        "start": 36.08877551020408,
+        "end": 36.43877551020408,
+        "loop": false
+      },
+      "step-3": {
+        "start": 37.44136054421769,
+        "end": 37.79136054421769,
+        "loop": false
+      },
+      "step-4": {
+        "start": 38.793945578231295,
+        "end": 39.14394557823129,
+        "loop": false
+      },
+      "stun-1": {
+        "start": 40.146530612244895,
+        "end": 44.35224489795918,
+        "loop": false
+      },
+      "stun-2": {
+        "start": 45.35482993197279,
+        "end": 46.95482993197279,
+        "loop": false
+      },
+      "stun-3": {
+        "start": 47.957414965986395,
+        "end": 49.557414965986396,
+        "loop": false
+      },
+      "wind": {
+        "start": 50.56,
+        "end": 53.16,
+        "loop": false
+      }
+    }
+  },
+  "ln-audio": {
+    "resources": [
+      "ln-audio.mp3",
+      "ln-audio.m4a",
+      "ln-audio.ogg"
+    ],
+    "spritemap": {
+      "body-catch-1": {
+        "start": 0,
+        "end": 0.8,
+        "loop": false
+      },
+      "body-catch-2": {
+        "start": 1.7983673469387755,
+        "end": 2.5983673469387756,
+        "loop": false
+      },
+      "body-hit-2": {
+        "start": 3.596734693877551,
+        "end": 4.396734693877551,
+        "loop": false
+      },
+      "body-hit-3": {
+        "start": 5.395102040816327,
+        "end": 6.195102040816327,
+        "loop": false
+      },
+      "body-hit-4": {
+        "start": 7.193469387755102,
+        "end": 7.993469387755102,
+        "loop": false
+      },
+      "body-hit": {
+        "start": 8.991836734693878,
+        "end": 9.791836734693877,
+        "loop": false
+      },
+      "confusion-1": {
+        "start": 10.790204081632654,
+        "end": 12.190204081632652,
+        "loop": false
+      },
+      "confusion-2": {
+        "start": 13.188571428571429,
+        "end": 14.788571428571428,
+        "loop": false
+      },
+      "electric-balb-hit-impactless": {
+        "start": 15.786938775510205,
+        "end": 17.386938775510203,
+        "loop": false
+      },
+      "electric-balb-hit": {
+        "start": 18.38530612244898,
+        "end": 20.38530612244898,
+        "loop": false
+      },
+      "female-romantic-2": {
+        "start": 21.383673469387755,
+        "end": 23.183673469387756,
+        "loop": false
+      },
+      "ground-hit-3": {
+        "start": 24.18204081632653,
+        "end": 25.38204081632653,
+        "loop": false
+      },
+      "grunt-small": {
+        "start": 26.380408163265304,
+        "end": 26.880408163265304,
+        "loop": false
+      },
+      "grunt": {
+        "start": 27.878775510204083,
+        "end": 28.678775510204083,
+        "loop": false
+      },
+      "human-electrified": {
+        "start": 29.677142857142858,
+        "end": 31.877142857142857,
+        "loop": false
+      },
+      "male-scream-long": {
+        "start": 32.875510204081635,
+        "end": 35.47551020408163,
+        "loop": false
+      },
+      "stun-1": {
+        "start": 36.47387755102041,
+        "end": 40.679591836734694,
+        "loop": false
+      },
+      "thunder-strike-1": {
+        "start": 41.67795918367347,
+        "end": 45.17795918367347,
+        "loop": false
+      },
+      "thunder-strike-2": {
+        "start": 46.17632653061224,
+        "end": 49.97632653061225,
+        "loop": false
+      },
+      "thunder-strike-3": {
+        "start": 50.97469387755102,
+        "end": 55.17469387755102,
+        "loop": false
+      },
+      "thunder-strike-4": {
+        "start": 56.17306122448979,
+        "end": 60.373061224489796,
+        "loop": false
+      },
+      "thunder-strike-5": {
+        "start": 61.371428571428574,
+        "end": 65.77142857142857,
+        "loop": false
+      },
+      "whistle": {
+        "start": 66.76979591836735,
+        "end": 67.97,
+        "loop": false
+      }
+    }
+  },
+  "dg-audio": {
+    "resources": [
+      "dg-audio.mp3",
+      "dg-audio.m4a",
+      "dg-audio.ogg"
+    ],
+    "spritemap": {
+      "body-hit-1": {
+        "start": 0,
+        "end": 1,
+        "loop": false
+      },
+      "body-hit-2": {
+        "start": 1.9933333333333334,
+        "end": 2.993333333333333,
+        "loop": false
+      },
+      "combat-hit-1": {
+        "start": 3.986666666666667,
+        "end": 4.986666666666666,
+        "loop": false
+      },
+      "combat-hit-2": {
+        "start": 5.98,
+        "end": 6.98,
+        "loop": false
+      },
+      "combat-hit-3": {
+        "start": 7.973333333333334,
+        "end": 9.173333333333334,
+        "loop": false
+      },
+      "dog-bark-1": {
+        "start": 10.166666666666666,
+        "end": 11.366666666666667,
+        "loop": false
+      },
+      "dog-bark-2": {
+        "start": 12.36,
+        "end": 14.36,
+        "loop": false
+      },
+      "dog-idle": {
+        "start": 15.353333333333333,
+        "end": 20.35333333333333,
+        "loop": false
+      },
+      "dog-whimper-1": {
+        "start": 21.346666666666668,
+        "end": 23.546666666666667,
+        "loop": false
+      },
+      "dog-whimper-2": {
+        "start": 24.54,
+        "end": 27.14,
+        "loop": false
+      },
+      "fall-slide": {
+        "start": 28.133333333333333,
+        "end": 30.333333333333332,
+        "loop": false
+      },
+      "jump-1": {
+        "start": 31.326666666666668,
+        "end": 32.32666666666667,
+        "loop": false
+      },
+      "male-scream-long": {
+        "start": 33.32,
+        "end": 36.32,
+        "loop": false
+      },
+      "scream-high": {
+        "start": 37.31333333333333,
+        "end": 38.913333333333334,
+        "loop": false
+      },
+      "scream": {
+        "start": 39.906666666666666,
+        "end": 41.50666666666667,
+        "loop": false
+      },
+      "step-1": {
+        "start": 42.5,
+        "end": 42.85,
+        "loop": false
+      },
+      "step-2": {
+        "start": 43.843333333333334,
+        "end": 44.193333333333335,
+        "loop": false
+      },
+      "stun-3": {
+        "start": 45.18666666666667,
+        "end": 47.586666666666666,
+        "loop": false
+      },
+      "wood-crash": {
+        "start": 48.58,
+        "end": 51.58,
+        "loop": false
+      }
+    }
+  },
+  "d06-audio": {
+    "resources": [
+      "d06-audio.mp3",
+      "d06-audio.m4a",
+      "d06-audio.ogg"
+    ],
+    "spritemap": {
+      "body-hit-1": {
+        "start": 0,
+        "end": 1,
+        "loop": false
+      },
+      "combat-hit-1": {
+        "start": 2.0182312925170067,
+        "end": 3.0182312925170067,
+        "loop": false
+      },
+      "combat-hit-2": {
+        "start": 4.0364625850340135,
+        "end": 5.0364625850340135,
+        "loop": false
+      },
+      "combat-hit-3": {
+        "start": 6.054693877551021,
+        "end": 7.254693877551021,
+        "loop": false
+      },
+      "female-grunt-1": {
+        "start": 8.272925170068028,
+        "end": 9.172925170068027,
+        "loop": false
+      },
+      "grunt-small": {
+        "start": 10.191156462585035,
+        "end": 10.891156462585034,
+        "loop": false
+      },
+      "jumping-on-concrete": {
+        "start": 11.90938775510204,
+        "end": 13.40938775510204,
+        "loop": false
+      },
+      "laser-1": {
+        "start": 14.427619047619048,
+        "end": 15.527619047619048,
+        "loop": false
+      },
+      "laser-2": {
+        "start": 16.545850340136056,
+        "end": 17.645850340136054,
+        "loop": false
+      },
+      "laser-3": {
+        "start": 18.664081632653062,
+        "end": 19.86408163265306,
+        "loop": false
+      },
+      "laser-4": {
+        "start": 20.88231292517007,
+        "end": 22.08231292517007,
+        "loop": false
+      },
+      "laser-5": {
+        "start": 23.100544217687077,
+        "end": 24.400544217687074,
+        "loop": false
+      },
+      "laser-6": {
+        "start": 25.41877551020408,
+        "end": 26.718775510204082,
+        "loop": false
+      },
+      "laser-7": {
+        "start": 27.737006802721087,
+        "end": 29.237006802721087,
+        "loop": false
+      },
+      "laser-8": {
+        "start": 30.255238095238095,
+        "end": 31.955238095238094,
+        "loop": false
+      },
+      "lasersound": {
+        "start": 32.9734693877551,
+        "end": 44.9734693877551,
+        "loop": false
+      },
+      "male-hey": {
+        "start": 45.99170068027211,
+        "end": 47.191700680272106,
+        "loop": false
+      },
+      "male-romantic-1": {
+        "start": 48.209931972789114,
+        "end": 50.60993197278911,
+        "loop": false
+      },
+      "ropedrop": {
+        "start": 51.62816326530612,
+        "end": 54.62816326530612,
+        "loop": false
+      },
+      "running-on-concrete-1": {
+        "start": 55.64639455782313,
+        "end": 64.64639455782313,
+        "loop": false
+      },
+      "running-on-concrete-2": {
+        "start": 65.66462585034013,
+        "end": 74.66462585034013,
+        "loop": false
+      },
+      "scream-high": {
+        "start": 75.68285714285715,
+        "end": 77.28285714285714,
+        "loop": false
+      },
+      "scream": {
+        "start": 78.30108843537415,
+        "end": 79.90108843537415,
+        "loop": false
+      },
+      "stun-1": {
+        "start": 80.91931972789115,
+        "end": 85.12503401360544,
+        "loop": false
+      },
+      "stun-2": {
+        "start": 86.14326530612244,
+        "end": 88.64326530612244,
+        "loop": false
+      },
+      "stun-3": {
+        "start": 89.66149659863946,
+        "end": 92.16149659863946,
+        "loop": false
+      },
+      "wood-crash": {
+        "start": 93.17972789115646,
+        "end": 96.38,
+        "loop": false
+      }
+    }
+  },
+  "mc-audio": {
+    "resources": [
+      "mc-audio.mp3",
+      "mc-audio.m4a",
+      "mc-audio.ogg"
+    ],
+    "spritemap": {
+      "body-hit-2": {
+        "start": 0,
+        "end": 0.8,
+        "loop": false
+      },
+      "body-thumb-1": {
+        "start": 1.7982993197278911,
+        "end": 2.498299319727891,
+        "loop": false
+      },
+      "body-thumb-2": {
+        "start": 3.496598639455782,
+        "end": 4.196598639455782,
+        "loop": false
+      },
+      "catch_2": {
+        "start": 5.194897959183673,
+        "end": 5.794897959183674,
+        "loop": false
+      },
+      "catch_3": {
+        "start": 6.793197278911564,
+        "end": 7.393197278911565,
+        "loop": false
+      },
+      "fall-slide": {
+        "start": 8.391496598639456,
+        "end": 9.991496598639456,
+        "loop": false
+      },
+      "grunt": {
+        "start": 10.989795918367347,
+        "end": 11.789795918367346,
+        "loop": false
+      },
+      "jump-1": {
+        "start": 12.788095238095238,
+        "end": 13.488095238095237,
+        "loop": false
+      },
+      "male-scream-long": {
+        "start": 14.486394557823129,
+        "end": 17.08639455782313,
+        "loop": false
+      },
+      "rocks_fall_1": {
+        "start": 18.08469387755102,
+        "end": 21.08469387755102,
+        "loop": false
+      },
+      "rocks_fall_2": {
+        "start": 22.082993197278913,
+        "end": 25.68299319727891,
+        "loop": false
+      },
+      "rocks_fall_3": {
+        "start": 26.681292517006803,
+        "end": 31.0812925170068,
+        "loop": false
+      },
+      "rope_1": {
+        "start": 32.07959183673469,
+        "end": 33.3795918367347,
+        "loop": false
+      },
+      "rope_2": {
+        "start": 34.37789115646258,
+        "end": 35.677891156462586,
+        "loop": false
+      },
+      "rope_3": {
+        "start": 36.67619047619048,
+        "end": 38.17619047619048,
+        "loop": false
+      },
+      "rope_4": {
+        "start": 39.17448979591837,
+        "end": 40.67448979591837,
+        "loop": false
+      },
+      "rope_5": {
+        "start": 41.67278911564626,
+        "end": 43.47278911564626,
+        "loop": false
+      },
+      "rope_6": {
+        "start": 44.47108843537415,
+        "end": 46.271088435374146,
+        "loop": false
+      },
+      "scream-high": {
+        "start": 47.26938775510204,
+        "end": 48.56938775510204,
+        "loop": false
+      },
+      "scream": {
+        "start": 49.567687074829934,
+        "end": 50.86768707482993,
+        "loop": false
+      },
+      "stun-1": {
+        "start": 51.86598639455782,
+        "end": 56.07170068027211,
+        "loop": false
+      },
+      "stun-3": {
+        "start": 57.07,
+        "end": 59.37,
+        "loop": false
+      }
+    }
   }
 };
 
@@ -154,6 +764,16 @@ export function loadEmbeddedMp3(key) {
       return import('./embeddedAudio/main-audio.generated.js').then((m) => m.mp3DataUrl);
     case "general-audio":
       return import('./embeddedAudio/general-audio.generated.js').then((m) => m.mp3DataUrl);
+    case "bb-audio":
+      return import('./embeddedAudio/bb-audio.generated.js').then((m) => m.mp3DataUrl);
+    case "ln-audio":
+      return import('./embeddedAudio/ln-audio.generated.js').then((m) => m.mp3DataUrl);
+    case "dg-audio":
+      return import('./embeddedAudio/dg-audio.generated.js').then((m) => m.mp3DataUrl);
+    case "d06-audio":
+      return import('./embeddedAudio/d06-audio.generated.js').then((m) => m.mp3DataUrl);
+    case "mc-audio":
+      return import('./embeddedAudio/mc-audio.generated.js').then((m) => m.mp3DataUrl);
     default:
       return Promise.resolve(undefined);
   }

@@ -1,8 +1,14 @@
 import { dances } from '../music/dances';
 import { menuMusic } from '../music/menuMusic';
+import { cartoonSounds } from './cartoonSounds';
+import { dogSounds } from './dogSounds';
+import { gadgetSounds } from './gadgetSounds';
+import { impactSounds } from './impactSounds';
 import { meterSounds } from './meterSounds';
+import { natureSounds } from './natureSounds';
 import type { Recipe } from './Recipe';
 import { stun1, uiSounds } from './uiSounds';
+import { voiceSounds } from './voiceSounds';
 
 const music = (render: Recipe['render']): Recipe => ({ kind: 'music', render, loops: true });
 
@@ -10,6 +16,12 @@ const music = (render: Recipe['render']): Recipe => ({ kind: 'music', render, lo
 export const recipes: Record<string, Recipe> = {
   ...uiSounds,
   ...meterSounds,
+  ...impactSounds,
+  ...voiceSounds,
+  ...cartoonSounds,
+  ...natureSounds,
+  ...gadgetSounds,
+  ...dogSounds,
   'stun-1': stun1,
   menumusic: music((n) => menuMusic(n)),
   'dance-1': music((n) => dances['dance-1'](n)),

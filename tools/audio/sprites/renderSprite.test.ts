@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -16,9 +16,7 @@ const soundsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 const manifest: SoundsManifest = JSON.parse(readFileSync(path.join(soundsDir, MANIFEST_NAME), 'utf8'));
 
 // Rendering is the slow part (seconds per sprite); each sprite renders once for all its checks.
-// TEMP until every sprite is generated.
-const built = spriteTables.filter((t) => existsSync(path.join(soundsDir, `${t.key}.json`)));
-describe.each(built.map((t) => [t.key, t] as const))('rendered sprite %s', (key, table) => {
+describe.each(spriteTables.map((t) => [t.key, t] as const))('rendered sprite %s', (key, table) => {
   let sprite: RenderedSprite;
   beforeAll(() => {
     sprite = renderSprite(table);

@@ -41,6 +41,8 @@ export function renderSprite(table: SpriteTable): RenderedSprite {
     const rng = new Rng(`${m.name}`);
     let sound = recipe.render(n, rng);
     sound = fitLength(sound, n);
+    // An encoder fed one NaN fails or writes noise; stop at the recipe instead.
+    if (!sound.every(Number.isFinite)) throw new Error(`"${m.name}" rendered samples that are not numbers`);
     if (!recipe.loops) {
       dcBlock(sound);
       fadeEdges(sound, 0.002, 0.012);

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -9,9 +9,7 @@ const soundsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 const committed = (key: string): SpriteMap =>
   JSON.parse(readFileSync(path.join(soundsDir, `${key}.json`), 'utf8'));
 
-// TEMP until every sprite is generated.
-const built = spriteTables.filter((t) => existsSync(path.join(soundsDir, `${t.key}.json`)));
-describe.each(built.map((t) => [t.key, t] as const))('committed sprite map %s', (key, table) => {
+describe.each(spriteTables.map((t) => [t.key, t] as const))('committed sprite map %s', (key, table) => {
   const map = committed(key);
   const entries = Object.entries(map.spritemap);
 
