@@ -102,6 +102,7 @@ export function voice(seconds: number, o: VoiceOptions, rng: Rng): Signal {
   const vibDepth = o.vibratoDepth ?? 0.015;
   const bands = [0, 1, 2, 3].map(() => new Biquad('bandpass', 500, 5));
   const tilt = new Biquad('lowpass', 2800, 0.6);
+  const aspiration = new Biquad('highpass', 900, 0.7);
   let phase = 0;
   let jitter = 0;
   let gains = [1, 0.5, 0.25, 0.1];
@@ -120,7 +121,8 @@ export function voice(seconds: number, o: VoiceOptions, rng: Rng): Signal {
     // Rosenberg-like pulse: open phase rises and falls, closed phase is flat.
     let src = phase < 0.6 ? Math.sin((Math.PI * phase) / 0.6) ** 2 - 0.35 : -0.35;
     if (rough > 0) src *= 1 + rough * 0.8 * Math.sin(2 * Math.PI * phase * 0.5 + jitter);
-    src = tilt.process(src) + breath * rng.bipolar();
+    // Breath is airy, not hiss: high-passed and kept under the voiced part.
+    src = tilt.process(src) + aspiration.process(breath * 0.4 * rng.bipolar());
     let y = 0;
     for (let k = 0; k < 4; k++) y += bands[k].process(src) * gains[k];
     out[i] = y * at(o.amp, t, num) * 3;

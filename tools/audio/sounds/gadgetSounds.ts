@@ -67,11 +67,13 @@ function zap(n: number, rng: Rng, impact: boolean): Signal {
   const len = seconds(n);
   const buzz = osc('saw', (t) => 120 + 40 * Math.sin(2 * Math.PI * 13 * t), n);
   filter(buzz, 'highpass', 300);
+  // Sparse sparks, each a short decaying burst: a steady noise would read as static, not electricity.
   const crackle = noise(n, rng);
   let gate = 0;
   for (let i = 0; i < n; i++) {
-    if (i % 220 === 0) gate = rng.next() < 0.45 ? rng.range(0.5, 1) : 0;
+    if (i % 220 === 0 && rng.next() < 0.2) gate = rng.range(0.5, 1);
     crackle[i] *= gate;
+    gate *= 0.995;
   }
   filter(crackle, 'highpass', 1500);
   const env = envelope(
@@ -85,7 +87,7 @@ function zap(n: number, rng: Rng, impact: boolean): Signal {
     2,
   );
   const parts: Array<readonly [number, Signal, number]> = [
-    [0, multiply(buzz, env), 0.4],
+    [0, multiply(buzz, env), 0.6],
     [
       0,
       multiply(

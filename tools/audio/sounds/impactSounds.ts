@@ -16,7 +16,9 @@ function hit(
   const swishAt = o.swish ? 0.12 : 0;
   const parts: Array<readonly [number, Signal, number]> = [
     [swishAt, thump(n, o.pitch * 2.2, o.pitch, 0.04, 0.06 + o.weight * 0.12), 1],
-    [swishAt, burst(n, rng, 'lowpass', 600 + o.weight * 400, 0.8, 0.05 + o.weight * 0.06), 0.6 * o.weight],
+    // The body of the thud again, two octaves up: phone speakers play nothing as low as the fundamental.
+    [swishAt, thump(n, o.pitch * 8, o.pitch * 4, 0.03, 0.04 + o.weight * 0.03), 0.45],
+    [swishAt, burst(n, rng, 'lowpass', 1200 + o.weight * 600, 0.8, 0.05 + o.weight * 0.06), 0.6 * o.weight],
     [swishAt, burst(n, rng, 'bandpass', 2200, 1, 0.015), o.slap],
   ];
   if (o.swish) {

@@ -78,13 +78,19 @@ export const meterSounds: Record<string, Recipe> = {
     let t = 0.02;
     let gap = 0.85;
     while (t < len - 0.5) {
-      parts.push([t, thump(samples(0.4), 95, 48, 0.05, 0.09), 1]);
-      parts.push([t + 0.2, thump(samples(0.4), 80, 42, 0.05, 0.08), 0.7]);
+      for (const [at, gain] of [
+        [t, 1],
+        [t + 0.2, 0.7],
+      ] as const) {
+        parts.push([at, thump(samples(0.4), 120, 50, 0.05, 0.09), gain]);
+        // A muffled upper thud, so the beat is heard on small speakers too.
+        parts.push([at, thump(samples(0.4), 300, 150, 0.04, 0.05), gain * 0.5]);
+      }
       t += gap;
       gap = Math.max(0.55, gap * 0.94);
     }
     const beat = place(n, parts);
-    return filter(beat, 'lowpass', 400);
+    return filter(beat, 'lowpass', 900);
   }),
   // Crack, a glassy tinkle and a sinking "bwow".
   'heart-break': effect((n, rng) => {

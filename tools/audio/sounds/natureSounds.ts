@@ -79,7 +79,7 @@ function thunder(n: number, rng: Rng, distance: number): Signal {
       3,
     ),
   );
-  const rumble = lowpass24(noise(n, rng), 160 + (1 - distance) * 200);
+  const rumble = lowpass24(noise(n, rng), 380 + (1 - distance) * 420);
   const roll = wander(n, rng, 2);
   for (let i = 0; i < n; i++) rumble[i] *= 0.3 + roll[i];
   multiply(
