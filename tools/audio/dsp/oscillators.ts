@@ -5,7 +5,8 @@ export type Shape = 'sine' | 'triangle' | 'saw' | 'square' | 'pulse25';
 /** A frequency that may change with time (seconds). */
 export type Freq = number | ((t: number) => number);
 
-function polyBlep(t: number, dt: number): number {
+/** Band-limiting correction at a waveform's jump (t: phase, dt: phase step per sample). */
+export function polyBlep(t: number, dt: number): number {
   if (t < dt) {
     const x = t / dt;
     return x + x - x * x - 1;

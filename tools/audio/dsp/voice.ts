@@ -1,5 +1,6 @@
 import { Biquad } from './Biquad';
 import { SAMPLE_RATE, type Signal } from './buffer';
+import { polyBlep } from './oscillators';
 import type { Rng } from './Rng';
 
 /** Formant frequencies (Hz) and relative levels of the vowels the cartoon voices use. */
@@ -118,14 +119,16 @@ export function voice(seconds: number, o: VoiceOptions, rng: Rng): Signal {
     f0 *= 1 + rough * 0.06 * jitter;
     phase += f0 / SAMPLE_RATE;
     if (phase >= 1) phase -= 1;
-    // Rosenberg-like pulse: open phase rises and falls, closed phase is flat.
-    let src = phase < 0.6 ? Math.sin((Math.PI * phase) / 0.6) ** 2 - 0.35 : -0.35;
+    // A band-limited saw, falling away above the tilt filter: bright enough that the upper formants (what makes
+    // "e" and "i" intelligible) have harmonics to ring on.
+    const dt = f0 / SAMPLE_RATE;
+    let src = 1 - 2 * phase + polyBlep(phase, dt);
     if (rough > 0) src *= 1 + rough * 0.8 * Math.sin(2 * Math.PI * phase * 0.5 + jitter);
     // Breath is airy, not hiss: high-passed and kept under the voiced part.
     src = tilt.process(src) + aspiration.process(breath * 0.4 * rng.bipolar());
     let y = 0;
     for (let k = 0; k < 4; k++) y += bands[k].process(src) * gains[k];
-    out[i] = y * at(o.amp, t, num) * 3;
+    out[i] = y * at(o.amp, t, num);
   }
   return out;
 }
