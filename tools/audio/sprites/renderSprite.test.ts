@@ -49,9 +49,11 @@ describe.each(spriteTables.map((t) => [t.key, t] as const))('rendered sprite %s'
       const seam = Math.abs(pcm[m.startSample] - pcm[m.endSample - 1]);
       expect(seam, m.name).toBeLessThanOrEqual(typical);
       // The periodic continuation past the end repeats the start.
-      const k = samples(0.05);
-      if (m.endSample + k < pcm.length && m.startSample > 0) {
-        expect(pcm[m.endSample + 10] / pcm[m.startSample + 10], m.name).toBeCloseTo(1, 1);
+      // Just past the end the fade has barely begun, so the samples match the loop's start.
+      if (m.endSample + samples(0.05) < pcm.length) {
+        for (const k of [5, 10, 20]) {
+          expect(Math.abs(pcm[m.endSample + k] - pcm[m.startSample + k]), m.name).toBeLessThan(2e-3);
+        }
       }
     }
   });
