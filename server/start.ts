@@ -1,13 +1,18 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from './createServer';
+import { readServerSettings } from './serverSettings';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '0.0.0.0';
+const settings = readServerSettings(process.env, root);
 
-const app = await createServer({ distDir: process.env.DIST_DIR ?? path.join(root, 'dist'), logger: true });
-await app.listen({ port, host });
+const app = await createServer({
+  distDir: settings.distDir,
+  dataDir: settings.dataDir,
+  maxStoredEvents: settings.maxStoredEvents,
+  logger: true,
+});
+await app.listen({ port: settings.port, host: settings.host });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -124,3 +124,12 @@ export async function waitForConsoleLine(game: GamePage, start: string, timeout 
   }
   return false;
 }
+
+/** Waits until start-up has run the platform facade (it logs the chosen host) and reached the home scene. */
+export async function waitForHostStartup(game: GamePage, timeout = 20_000): Promise<void> {
+  await waitForScene(game.page, 'SplashScene', timeout);
+  if (!(await waitForConsoleLine(game, 'Platform = ', timeout))) {
+    throw new Error('start-up never ran the platform facade');
+  }
+  await waitForScene(game.page, 'CharacterCreator', timeout);
+}

@@ -6,8 +6,7 @@ import {
   launchBrowser,
   openGame,
   storageEntries,
-  waitForConsoleLine,
-  waitForScene,
+  waitForHostStartup,
   type HostSimulatorCall,
 } from './harness';
 import { ADMOB_TEST_UNITS } from '../../src/services/serviceSettings';
@@ -26,15 +25,10 @@ const of = (calls: HostSimulatorCall[], host: string) =>
   calls.filter((call) => call.host === host).map((call) => [call.name, ...call.args]);
 
 describe('the phone app', () => {
-  it('runs on the app backend: GameAnalytics plugin, AdMob and prefixed local storage', async ({ skip }) => {
+  it('runs on the app backend: GameAnalytics plugin, AdMob and prefixed local storage', async () => {
     const initScripts = await hostSimulator({ host: 'phone', platform: 'Android' });
     const game = await openGame(browser, { initScripts, userAgent: android, hasTouch: true, isMobile: true });
-    await waitForScene(game.page, 'SplashScene');
-    if (!(await waitForConsoleLine(game, 'Platform = ', 5000))) {
-      await game.page.context().close();
-      skip('the build does not start the host services yet');
-    }
-    await waitForScene(game.page, 'CharacterCreator');
+    await waitForHostStartup(game);
     expect(game.consoleLines).toContain('log: Platform = native');
     const calls = await hostCalls(game.page);
 

@@ -6,8 +6,7 @@ import {
   launchBrowser,
   openGame,
   storageEntries,
-  waitForConsoleLine,
-  waitForScene,
+  waitForHostStartup,
   type HostSimulatorCall,
 } from './harness';
 import { userData, userDataKeys } from '../../src/services/userData';
@@ -23,19 +22,14 @@ afterAll(async () => {
 const named = (calls: HostSimulatorCall[], name: string) => calls.filter((call) => call.name === name);
 
 describe('the publisher portal', () => {
-  it('runs on the portal backend: its storage, tracking, readiness and pause requests', async ({ skip }) => {
+  it('runs on the portal backend: its storage, tracking, readiness and pause requests', async () => {
     const initScripts = await hostSimulator({
       host: 'quillon',
       features: { TOS: true },
       storage: { settings: 5, acceptedTOS: true, userId: 'portal-player' },
     });
     const game = await openGame(browser, { initScripts });
-    await waitForScene(game.page, 'SplashScene');
-    if (!(await waitForConsoleLine(game, 'Platform = ', 5000))) {
-      await game.page.context().close();
-      skip('the build does not start the host services yet');
-    }
-    await waitForScene(game.page, 'CharacterCreator');
+    await waitForHostStartup(game);
     const calls = await hostCalls(game.page);
     expect(game.consoleLines).toContain('log: Platform = quillon');
     expect(game.consoleLines).toContain('log: v1.9.5.0 Quillon');

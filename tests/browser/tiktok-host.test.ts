@@ -6,8 +6,8 @@ import {
   launchBrowser,
   openGame,
   storageEntries,
+  waitForHostStartup,
   waitForConsoleLine,
-  waitForScene,
 } from './harness';
 
 let browser: Browser;
@@ -20,21 +20,16 @@ afterAll(async () => {
 
 const decode = (text: string | undefined) => (text === undefined ? undefined : JSON.parse(atob(text)));
 
-async function startTikTok(skip: (note: string) => void, login: 'success' | 'fail' | 'noId') {
+async function startTikTok(login: 'success' | 'fail' | 'noId') {
   const initScripts = await hostSimulator({ host: 'tiktok', login, userId: 'tt-user-9' });
   const game = await openGame(browser, { initScripts });
-  await waitForScene(game.page, 'SplashScene');
-  if (!(await waitForConsoleLine(game, 'Platform = ', 5000))) {
-    await game.page.context().close();
-    skip('the build does not start the host services yet');
-  }
-  await waitForScene(game.page, 'CharacterCreator');
+  await waitForHostStartup(game);
   return game;
 }
 
 describe('the TikTok host', () => {
-  it('logs in, keeps the TikTok user id and counts shared videos', async ({ skip }) => {
-    const game = await startTikTok(skip, 'success');
+  it('logs in, keeps the TikTok user id and counts shared videos', async () => {
+    const game = await startTikTok('success');
     expect(game.consoleLines).toContain('log: Platform = tiktok');
     const calls = (await hostCalls(game.page)).map((call) => call.name);
     expect(calls.slice(0, 3).sort()).toEqual(['onHide', 'onShareRecordVideo', 'onShow']);
@@ -57,14 +52,11 @@ describe('the TikTok host', () => {
     await game.page.context().close();
   });
 
-  it.for(['noId', 'fail'] as const)(
-    'goes on without a user id when the login gives %s',
-    async (login, { skip }) => {
-      const game = await startTikTok(skip, login);
-      expect(await waitForConsoleLine(game, 'tiktok user id is null')).toBe(true);
-      expect(decode((await storageEntries(game.page))['CORVALO:userId'])).toBe('');
-      expect(game.errors).toEqual([]);
-      await game.page.context().close();
-    },
-  );
+  it.for(['noId', 'fail'] as const)('goes on without a user id when the login gives %s', async (login) => {
+    const game = await startTikTok(login);
+    expect(await waitForConsoleLine(game, 'tiktok user id is null')).toBe(true);
+    expect(decode((await storageEntries(game.page))['CORVALO:userId'])).toBe('');
+    expect(game.errors).toEqual([]);
+    await game.page.context().close();
+  });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openGame, storageEntries, waitForConsoleLine, waitForScene } from './harness';
+import { launchBrowser, waitForHostStartup, openGame, storageEntries } from './harness';
 import { userDataKeys } from '../../src/services/userData';
 
 let browser: Browser;
@@ -13,21 +13,16 @@ afterAll(async () => {
 
 const decode = (text: string | undefined) => (text === undefined ? undefined : JSON.parse(atob(text)));
 
-/** Opens the plain page; skips the test while the build does not start the platform facade yet. */
-async function startWeb(skip: (note: string) => void, initScripts: { content: string }[] = []) {
+/** Opens the plain page and waits for the host services and the home scene. */
+async function startWeb(initScripts: { content: string }[] = []) {
   const game = await openGame(browser, { initScripts });
-  await waitForScene(game.page, 'SplashScene');
-  if (!(await waitForConsoleLine(game, 'Platform = ', 5000))) {
-    await game.page.context().close();
-    skip('the build does not start the host services yet');
-  }
-  await waitForScene(game.page, 'CharacterCreator');
+  await waitForHostStartup(game);
   return game;
 }
 
 describe('the plain web page', () => {
-  it('picks the web backend and writes every default, encoded, at a first start', async ({ skip }) => {
-    const game = await startWeb(skip);
+  it('picks the web backend and writes every default, encoded, at a first start', async () => {
+    const game = await startWeb();
     expect(game.consoleLines).toContain('log: Platform = web');
     const entries = await storageEntries(game.page);
     expect(Object.keys(entries).sort()).toEqual(userDataKeys.map((key) => `CORVALO:${key}`).sort());
@@ -39,7 +34,7 @@ describe('the plain web page', () => {
     await game.page.context().close();
   });
 
-  it('replaces damaged entries by their defaults and keeps sound ones', async ({ skip }) => {
+  it('replaces damaged entries by their defaults and keeps sound ones', async () => {
     const damaged = {
       'CORVALO:settings': btoa('5'),
       'CORVALO:acceptedTOS': '%%% not base64 %%%',
@@ -50,7 +45,7 @@ describe('the plain web page', () => {
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(${JSON.stringify(damaged)})) localStorage.setItem(key, value);
     }`;
-    const game = await startWeb(skip, [{ content: seed }]);
+    const game = await startWeb([{ content: seed }]);
     const entries = await storageEntries(game.page);
     expect(decode(entries['CORVALO:settings'])).toEqual({ language: '', music: 1, sfx: 1 });
     expect(entries['CORVALO:acceptedTOS']).toBe(btoa('false'));
@@ -59,8 +54,8 @@ describe('the plain web page', () => {
     await game.page.context().close();
   });
 
-  it('pauses the running scene while the window has lost the focus', async ({ skip }) => {
-    const game = await startWeb(skip);
+  it('pauses the running scene while the window has lost the focus', async () => {
+    const game = await startWeb();
     const paused = () =>
       game.page.evaluate(() => {
         const scenes = (

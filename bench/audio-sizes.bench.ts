@@ -1,0 +1,32 @@
+// Sizes of the committed audio sprites against their budgets: a scenario's sprite, in the one format a player
+// downloads, about 0.5 MB (its scenario must load in about 2.5 s at 1 MB/s with its art); all sound files together
+// under about 10 MB. Also the embedded MP3 modules of the phone app.
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const soundsDir = path.join(repo, 'public/assets/sounds');
+const embeddedDir = path.join(repo, 'src/app/audio/embeddedAudio');
+const SCENARIO_BUDGET = 0.5 * 1024 * 1024;
+const TOTAL_BUDGET = 10 * 1024 * 1024;
+const formats = ['mp3', 'm4a', 'ogg'] as const;
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`.padStart(8);
+
+const keys = readdirSync(soundsDir)
+  .filter((f) => f.endsWith('-audio.json'))
+  .map((f) => f.replace(/\.json$/, ''));
+let total = 0;
+console.log(`${'sprite'.padEnd(16)}${formats.map((f) => f.padStart(8)).join('')}  budget`);
+for (const key of keys) {
+  const sizes = formats.map((f) => statSync(path.join(soundsDir, `${key}.${f}`)).size);
+  total += sizes.reduce((a, b) => a + b, 0) + statSync(path.join(soundsDir, `${key}.json`)).size;
+  const scenario = !['main-audio', 'general-audio'].includes(key);
+  const verdict = scenario ? (Math.max(...sizes) <= SCENARIO_BUDGET * 1.05 ? 'ok' : 'OVER 0.5 MB') : '';
+  console.log(`${key.padEnd(16)}${sizes.map(kb).join('')}  ${verdict}`);
+}
+console.log(
+  `all sound files: ${(total / 1024 / 1024).toFixed(2)} MB (${total <= TOTAL_BUDGET ? 'ok' : 'OVER'} ~10 MB)`,
+);
+const embedded = readdirSync(embeddedDir).reduce((a, f) => a + statSync(path.join(embeddedDir, f)).size, 0);
+console.log(`embedded MP3 modules (phone app, lazy chunks): ${(embedded / 1024 / 1024).toFixed(2)} MB`);
