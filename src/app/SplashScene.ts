@@ -4,8 +4,8 @@ import type { ScenarioMachineData } from './sceneData';
 import { SplashLoadingScreen } from './SplashLoadingScreen';
 import { AudioManager } from './AudioManager';
 import { AudioSprites, audioSpriteFiles } from './audioSprites';
-import { fetchLinkData } from './cloudLinks';
 import { onDeviceReady } from './deviceReady';
+import { addEmbeddedAudioSprite } from './embeddedAudio';
 import { PlatformManager } from '../services/PlatformManager';
 import { TimeScaleManager } from '../services/TimeScaleManager';
 import { QuillonTracking } from '../services/QuillonTracking';
@@ -14,10 +14,12 @@ import { TikTokEvents, TikTokManager } from '../services/TikTokManager';
 import { isIOS, isNativeApp, lockPortrait, sendPreloadProgress, universalLinks } from './hostGlobals';
 import { SpineKeys } from './spineKeys';
 import { isShareLink, isUsableLinkData, linkIdOf, queryOf, sceneDataFromLink } from './shareLink';
-import { FirebaseManager } from '../services/FirebaseManager';
+import { FirebaseEvents, FirebaseManager } from '../services/FirebaseManager';
 import { LanguageManager } from '../services/LanguageManager';
 import { CharacterManager } from '../character/CharacterManager';
 import { scenarioAtPosition } from './scenarioAtPosition';
+
+const ATLAS_PATH = 'assets/atlasses/';
 
 /** How long start-up waits for the cloud before it gives up on a share link or the player's cloud data. */
 const CLOUD_PATIENCE_MS = 5000;
@@ -67,16 +69,17 @@ export class SplashScene extends Phaser.Scene {
     ActivityTracker.instance.trackLoading();
     onDeviceReady(() => this.onDeviceReady());
     this.assets = [];
-    this.load.atlas('ui', 'assets/atlasses/ui.png', 'assets/atlasses/ui.json');
-    this.load.atlas(
-      'defaultCharacters',
-      'assets/atlasses/defaultCharacters.png',
-      'assets/atlasses/defaultCharacters.json',
-    );
+    // Both atlases are packed in pages that their JSON names.
+    this.load.multiatlas('ui', 'assets/atlasses/ui.json', ATLAS_PATH);
+    this.load.multiatlas('defaultCharacters', 'assets/atlasses/defaultCharacters.json', ATLAS_PATH);
     this.load.spineJson(SpineKeys.PUPPET, 'assets/spines/character_1.json');
     this.load.spineAtlas(SpineKeys.PUPPET_ATLAS, 'assets/spines/character_1.atlas');
-    const menuSprite = audioSpriteFiles(AudioSprites.MAIN);
-    this.load.audioSprite(AudioSprites.MAIN, menuSprite.json, menuSprite.audio);
+    if (isNativeApp() && isIOS()) {
+      addEmbeddedAudioSprite(this, AudioSprites.MAIN);
+    } else {
+      const menuSprite = audioSpriteFiles(AudioSprites.MAIN);
+      this.load.audioSprite(AudioSprites.MAIN, menuSprite.json, menuSprite.audio);
+    }
     this.load.json('badWordsEnglish', 'assets/jsons/bad-words-en.json');
     LanguageManager.instance.setScene(this).inject();
   }
@@ -125,7 +128,7 @@ export class SplashScene extends Phaser.Scene {
   }
 
   async processSceneData(id: string, done: () => void): Promise<void> {
-    const data = await withPatience(fetchLinkData(id), CLOUD_PATIENCE_MS, undefined);
+    const data = await withPatience(FirebaseManager.instance.fetchLinkData(id), CLOUD_PATIENCE_MS, undefined);
     if (!isUsableLinkData(data)) throw new Error(`share link ${id} has no usable match`);
     const characters = CharacterManager.instance;
     characters.setPlayerData(true, data.mainCharacterOptions ?? {});
@@ -188,16 +191,16 @@ export class SplashScene extends Phaser.Scene {
     return new Promise<boolean>((resolve) => {
       const finish = (loggedIn: boolean) => {
         clearTimeout(timer);
-        cloud.emitter.off('firebase:loggedIn', onLogin);
-        cloud.emitter.off('firebaseCompleted', onCompleted);
+        cloud.emitter.off(FirebaseEvents.LOGGED_IN, onLogin);
+        cloud.emitter.off(FirebaseEvents.COMPLETED, onCompleted);
         resolve(loggedIn);
       };
       const onLogin = () => finish(true);
       // The login event comes before completion when there is one.
       const onCompleted = () => finish(cloud.loggedIn);
       const timer = setTimeout(() => finish(false), CLOUD_PATIENCE_MS);
-      cloud.emitter.once('firebase:loggedIn', onLogin);
-      cloud.emitter.once('firebaseCompleted', onCompleted);
+      cloud.emitter.once(FirebaseEvents.LOGGED_IN, onLogin);
+      cloud.emitter.once(FirebaseEvents.COMPLETED, onCompleted);
     });
   }
 }
