@@ -4,20 +4,20 @@ import type { ScenarioMachineData } from './sceneData';
 import { SplashLoadingScreen } from './SplashLoadingScreen';
 import { AudioManager } from './AudioManager';
 import { AudioSprites, audioSpriteFiles } from './audioSprites';
-import { onDeviceReady } from './deviceReady';
 import { addEmbeddedAudioSprite } from './embeddedAudio';
-import { PlatformManager } from '../services/PlatformManager';
-import { TimeScaleManager } from '../services/TimeScaleManager';
-import { QuillonTracking } from '../services/QuillonTracking';
-import { ActivityTracker, type LoadMark } from '../services/ActivityTracker';
-import { TikTokEvents, TikTokManager } from '../services/TikTokManager';
+import { onDeviceReady } from './deviceReady';
 import { isIOS, isNativeApp, lockPortrait, sendPreloadProgress, universalLinks } from './hostGlobals';
 import { SpineKeys } from './spineKeys';
-import { isShareLink, isUsableLinkData, linkIdOf, queryOf, sceneDataFromLink } from './shareLink';
+import { isShareLink, linkIdOf, queryOf, sceneDataFromLink } from './shareLink';
+import { scenarioAtPosition } from './scenarioAtPosition';
+import { CharacterManager } from '../character/CharacterManager';
+import { ActivityTracker, type LoadMark } from '../services/ActivityTracker';
 import { FirebaseEvents, FirebaseManager } from '../services/FirebaseManager';
 import { LanguageManager } from '../services/LanguageManager';
-import { CharacterManager } from '../character/CharacterManager';
-import { scenarioAtPosition } from './scenarioAtPosition';
+import { PlatformManager } from '../services/PlatformManager';
+import { QuillonTracking } from '../services/QuillonTracking';
+import { TikTokEvents, TikTokManager } from '../services/TikTokManager';
+import { TimeScaleManager } from '../services/TimeScaleManager';
 
 const ATLAS_PATH = 'assets/atlasses/';
 
@@ -129,10 +129,11 @@ export class SplashScene extends Phaser.Scene {
 
   async processSceneData(id: string, done: () => void): Promise<void> {
     const data = await withPatience(FirebaseManager.instance.fetchLinkData(id), CLOUD_PATIENCE_MS, undefined);
-    if (!isUsableLinkData(data)) throw new Error(`share link ${id} has no usable match`);
+    // The cloud backend checks the document and gives nothing for a missing or malformed one.
+    if (!data) throw new Error(`share link ${id} has no match`);
     const characters = CharacterManager.instance;
-    characters.setPlayerData(true, data.mainCharacterOptions ?? {});
-    characters.setPlayerData(false, data.secondaryCharacterOptions ?? {});
+    characters.setPlayerData(true, data.mainCharacterOptions);
+    characters.setPlayerData(false, data.secondaryCharacterOptions);
     characters.mainCharacterData.name = data.mainCharacterName;
     characters.secondaryCharacterData.name = data.secondaryCharacterName;
     this.dataToSend = sceneDataFromLink(data);

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  isShareLink,
-  isUsableLinkData,
-  linkIdOf,
-  loadingPercentage,
-  queryOf,
-  sceneDataFromLink,
-} from './shareLink';
+import { isShareLink, linkIdOf, loadingPercentage, queryOf, sceneDataFromLink } from './shareLink';
 
 describe('share link addresses', () => {
   it.each([
@@ -49,17 +42,6 @@ describe('link documents', () => {
       text: 'DIALOG_FUNNY_12',
       sharedLink: true,
     });
-  });
-
-  it.each([
-    ['a full document', link, true],
-    ['a scenario as digits', { ...link, scenario: '0' }, true],
-    ['no document', undefined, false],
-    ['no names', { ...link, mainCharacterName: undefined }, false],
-    ['options that are no map', { ...link, secondaryCharacterOptions: 'x' }, false],
-    ['no scenario', { ...link, scenario: undefined }, false],
-  ])('%s is usable: %s', (_case, data, usable) => {
-    expect(isUsableLinkData(data)).toBe(usable);
   });
 });
 

@@ -1,23 +1,11 @@
 import type { ScenarioMachineData } from './sceneData';
-import type { CharacterOptions } from '../character/characterData';
+import type { SharedMatch } from '../services/cloud/linkDocument';
 
 /** Query keys of a share link: the first marks it, the second holds the stored link's id. */
 export const ShareLinkKeys = {
   MARK: 'c2hhcmV',
   ID: 'YWxsI',
 } as const;
-
-/** A stored match as the cloud backend hands it back. */
-export interface LinkData {
-  danceA?: number;
-  danceB?: number;
-  text?: string;
-  scenario?: number | string;
-  mainCharacterName?: string;
-  secondaryCharacterName?: string;
-  mainCharacterOptions?: CharacterOptions;
-  secondaryCharacterOptions?: CharacterOptions;
-}
 
 /** The query part of a page or app address ("" when it has none). */
 export function queryOf(address: string): string {
@@ -37,27 +25,8 @@ export function linkIdOf(query: string): string | undefined {
   return id ? id : undefined;
 }
 
-function isOptions(value: unknown): value is CharacterOptions {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * Whether a fetched link document can replay a match: both characters with names and options, and a scenario.
- * Anything less (a missing or foreign document) is treated as no link.
- */
-export function isUsableLinkData(data: unknown): data is LinkData {
-  if (typeof data !== 'object' || data === null) return false;
-  const link = data as LinkData;
-  return (
-    typeof link.mainCharacterName === 'string' &&
-    typeof link.secondaryCharacterName === 'string' &&
-    isOptions(link.mainCharacterOptions) &&
-    isOptions(link.secondaryCharacterOptions) &&
-    (typeof link.scenario === 'number' || typeof link.scenario === 'string')
-  );
-}
-
-export function sceneDataFromLink(link: LinkData): ScenarioMachineData {
+/** The wheel scene's data for a shared match. */
+export function sceneDataFromLink(link: SharedMatch): ScenarioMachineData {
   return {
     scenario: link.scenario,
     danceA: link.danceA,
