@@ -91,6 +91,11 @@ export class ViewportManager extends Singleton {
     this.canvas = scene.sys.game.canvas;
     scene.scale.on('resize', this.onScaleResize, this);
     this.canvasResize();
+    // The first canvas resize reported before anyone listened: take the engine's size as its report.
+    const engineSize = scene.scale.gameSize;
+    if (engineSize.width !== this.gameSize.width || engineSize.height !== this.gameSize.height) {
+      this.onScaleResize(engineSize);
+    }
     this.offsetGuard = true;
   }
 
