@@ -6,6 +6,8 @@ import { encodePng } from './png';
 export interface RenderOptions {
   /** Pixels per SVG unit (2 draws a frame at twice its designed size). */
   scale?: number;
+  /** Output width in pixels instead of a scale; the height follows the document's aspect. */
+  width?: number;
 }
 
 /** Renders an SVG document to a straight-alpha bitmap, with fixed settings and only the repository's fonts. */
@@ -14,7 +16,9 @@ export function renderSvg(svg: string, options: RenderOptions = {}): Bitmap {
   if (!fontFiles && svg.includes('<text'))
     throw new Error('renderSvg: call initArtFonts() before drawing text');
   const resvg = new Resvg(svg, {
-    fitTo: { mode: 'zoom', value: options.scale ?? 1 },
+    fitTo: options.width
+      ? { mode: 'width', value: options.width }
+      : { mode: 'zoom', value: options.scale ?? 1 },
     font: {
       loadSystemFonts: false,
       fontFiles: fontFiles ?? [],

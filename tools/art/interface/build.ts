@@ -1,0 +1,40 @@
+// Draws the interface art: the "ui" atlas (interface frames plus the catalogue's item icons), the loading logo
+// and the two page fonts, and a contact sheet of the atlas for people to look at.
+import { initArtFonts } from '../lib/fonts';
+import { contactSheet } from '../lib/contactSheet';
+import { writeAsset, writeGallery } from '../lib/output';
+import { type PackInput, packImages } from '../lib/pack';
+import { renderSvg, svgDocument, svgToPng } from '../lib/render';
+import { writeTextureAtlas } from '../lib/textureAtlas';
+import { fontAssets } from './fontAssets';
+import { loadItemIcons } from './itemIcons';
+import { loadingLogoSvg } from './frames/logo';
+import { uiFrames } from './uiFrames';
+import { UI_ATLAS } from './uiAtlas';
+
+await initArtFonts();
+
+const inputs: PackInput[] = uiFrames().map((frame) => ({
+  name: frame.name,
+  image: renderSvg(svgDocument(frame.width, frame.height, frame.body, frame.defs)),
+  trim: !frame.keepBox,
+  extrude: frame.extrude,
+}));
+for (const [name, icon] of Object.entries(await loadItemIcons())) {
+  inputs.push({ name, image: renderSvg(icon.svg, { width: icon.width }) });
+}
+
+const pages = packImages(inputs, UI_ATLAS.pack);
+const files = writeTextureAtlas(UI_ATLAS.folder, UI_ATLAS.name, pages);
+writeAsset(UI_ATLAS.loadingLogo, svgToPng(loadingLogoSvg(UI_ATLAS.loadingLogoSize)));
+for (const font of await fontAssets()) writeAsset(font.path, font.bytes);
+
+const sorted = [...inputs].sort((a, b) => (a.name < b.name ? -1 : 1));
+writeGallery(
+  'ui-atlas.png',
+  contactSheet(
+    sorted.map(({ name, image }) => ({ name, image })),
+    { title: `ui atlas: ${inputs.length} frames on ${pages.length} page(s)`, columns: 12, cell: 120 },
+  ),
+);
+console.log(`ui: ${inputs.length} frames, ${files.join(', ')}`);
