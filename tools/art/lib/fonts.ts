@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
@@ -45,7 +45,11 @@ export async function initArtFonts(): Promise<string[]> {
     const ttf = await woff2ToTtf(readFileSync(resolveFontSource(source)));
     const hash = createHash('sha1').update(ttf).digest('hex').slice(0, 12);
     const file = path.join(dir, `${path.basename(source, '.woff2')}-${hash}.ttf`);
-    writeFileSync(file, ttf);
+    // Content-named and renamed into place, so generators running side by side never read a half-written file.
+    if (!existsSync(file)) {
+      writeFileSync(`${file}.${process.pid}`, ttf);
+      renameSync(`${file}.${process.pid}`, file);
+    }
     files.push(file);
   }
   prepared = files;
