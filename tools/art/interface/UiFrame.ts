@@ -9,4 +9,6 @@ export interface UiFrame {
   keepBox?: boolean;
   /** Edge pixels repeated around the frame, for tiled frames. */
   extrude?: number;
+  /** The game multiplies it by a colour: painted only in greys and the plum outline. */
+  tinted?: boolean;
 }

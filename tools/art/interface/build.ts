@@ -20,7 +20,10 @@ const inputs: PackInput[] = uiFrames().map((frame) => ({
   trim: !frame.keepBox,
   extrude: frame.extrude,
 }));
+const drawnHere = new Set(inputs.map((input) => input.name));
 for (const [name, icon] of Object.entries(await loadItemIcons())) {
+  // The empty item's ring is drawn here, in the greys the game tints; any other copy gives way.
+  if (drawnHere.has(name)) continue;
   inputs.push({ name, image: renderSvg(icon.svg, { width: icon.width }) });
 }
 

@@ -35,7 +35,7 @@ function roundFill(name: string, size: number): UiFrame {
     tintedCandy,
     3,
   );
-  return { name, width: size, height: size, defs, body, keepBox: true };
+  return { name, width: size, height: size, defs, body, keepBox: true, tinted: true };
 }
 
 function longStroke(name: string, w: number, h: number): UiFrame {
@@ -57,7 +57,7 @@ function longFill(name: string, w: number, h: number, colours = tintedCandy): Ui
     colours,
     3,
   );
-  return { name, width: w, height: h, defs, body, keepBox: true };
+  return { name, width: w, height: h, defs, body, keepBox: true, tinted: true };
 }
 
 /** A pill button body with its rim and a colour of its own (not tinted). */
@@ -139,9 +139,9 @@ export function buttonFrames(): UiFrame[] {
     },
     {
       name: 'colors-selected-checkmark',
-      width: 28,
-      height: 28,
-      body: checkStroke(check(14, 14, 22), 4.5, '#ffffff'),
+      width: 32,
+      height: 32,
+      body: checkStroke(check(16, 16, 20), 4.5, '#ffffff'),
     },
   ];
 }

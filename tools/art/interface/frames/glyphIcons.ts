@@ -54,8 +54,8 @@ function cog(size: number): string {
   const c = size / 2;
   const teeth = Array.from({ length: 8 }, (_, i) => {
     const a = (i * 45 * Math.PI) / 180;
-    const x = c + Math.cos(a) * (size * 0.36);
-    const y = c + Math.sin(a) * (size * 0.36);
+    const x = c + Math.cos(a) * (size * 0.32);
+    const y = c + Math.sin(a) * (size * 0.32);
     return `<rect x="${(x - 3.5).toFixed(2)}" y="${(y - 3.5).toFixed(2)}" width="7" height="7" rx="1.5" transform="rotate(${i * 45} ${x.toFixed(2)} ${y.toFixed(2)})"/>`;
   }).join('');
   const ring = `<circle cx="${c}" cy="${c}" r="${size * 0.3}"/>`;
@@ -117,7 +117,7 @@ export function glyphIconFrames(): UiFrame[] {
       40,
       outlinedGlyph('<path d="M20 5l16 14h-4v15h-9v-9h-6v9h-9v-15h-4z"/>', 2.5),
     ),
-    glyphFrame('icon-restart-mobile', 40, restartArrow(20, 12, 5, 2.5)),
+    { ...glyphFrame('icon-restart-mobile', 40, restartArrow(20, 12, 5, 2.5)), tinted: true },
     glyphFrame('icon-restart', 72, restartArrow(36, 22, 9, 3.5)),
     glyphFrame(
       'icon-share',
@@ -136,7 +136,7 @@ export function glyphIconFrames(): UiFrame[] {
         2,
       ),
     ),
-    glyphFrame('icon-setting', 34, cog(34)),
+    glyphFrame('icon-setting', 40, cog(40)),
     glyphFrame('icon-close', 34, outlinedStroke('M10 10L24 24M24 10L10 24', 6, 2.5)),
     glyphFrame('icon-music-unmuted', 38, note(false)),
     glyphFrame('icon-music-muted', 38, note(true)),
@@ -148,6 +148,7 @@ export function glyphIconFrames(): UiFrame[] {
       name: 'icon-none',
       width: 60,
       height: 60,
+      tinted: true,
       body:
         path(circlePath(30, 30, 22), { fill: 'none', stroke: '#ffffff', 'stroke-width': 7 }) +
         path('M15 45L45 15', { stroke: '#ffffff', 'stroke-width': 7, 'stroke-linecap': 'round' }),
@@ -155,9 +156,9 @@ export function glyphIconFrames(): UiFrame[] {
     {
       // Points right; the game mirrors it for the left edge.
       name: 'scroll-indication',
-      width: 24,
+      width: 28,
       height: 40,
-      body: outlinedStroke('M8 8L18 20L8 32', 6, 2.5),
+      body: outlinedStroke('M9 8L19 20L9 32', 6, 2.5),
     },
     glyphFrame('icon-anouncement', 40, megaphone()),
     { name: 'tutorial-hand', width: 76, height: 90, body: hand(), keepBox: true },

@@ -54,6 +54,7 @@ export function heartFrames(): UiFrame[] {
       name: 'fx-heart-outline',
       width: 124,
       height: 112,
+      tinted: true,
       body: path(heartPath(62, 54, 112, 100), {
         fill: 'none',
         stroke: '#ffffff',

@@ -48,7 +48,7 @@ export function loadingLogoSvg(size: number): string {
 
 export function logoFrames(): UiFrame[] {
   const long = placedHeart(4, 8, 58, 52, -10, 'h');
-  const small = placedHeart(16, 2, 48, 43, 0, 's');
+  const small = placedHeart(21, 2, 48, 43, 0, 's');
   return [
     {
       name: 'logo-long',
@@ -59,10 +59,10 @@ export function logoFrames(): UiFrame[] {
     },
     {
       name: 'logo-corvalo',
-      width: 80,
+      width: 90,
       height: 58,
       defs: small.defs,
-      body: small.body + wordMark(40, 38, 21, theme.sky),
+      body: small.body + wordMark(45, 38, 21, theme.sky),
     },
   ];
 }

@@ -28,6 +28,7 @@ function silhouette({ name, shape, cut }: Glyph): UiFrame {
     height: SIZE,
     defs,
     body: `<rect width="${SIZE}" height="${SIZE}" fill="#ffffff" mask="url(#m)"/>`,
+    tinted: true,
   };
 }
 
@@ -124,7 +125,7 @@ const glyphs: Glyph[] = [
     name: 'icon-accessories-glasses',
     shape:
       '<circle cx="13" cy="26" r="10" stroke-width="0"/><circle cx="35" cy="26" r="10" stroke-width="0"/>' +
-      '<path d="M20 22q4-4 8 0" stroke-width="4" fill="none"/><path d="M4 22l-2-6M44 22l2-6" stroke-width="3" fill="none"/>',
+      '<path d="M20 22q4-4 8 0" stroke-width="4" fill="none"/><path d="M5 22l-1.5-6M43 22l1.5-6" stroke-width="3" fill="none"/>',
     cut: '<path d="M8 22q3-3 6-3M30 22q3-3 6-3"/>',
   },
   {

@@ -19,6 +19,7 @@ function plainCard(name: string, w: number, h: number, r: number, outlineWidth =
       `<g clip-path="url(#c)">${path(band, { fill: '#e4e4e4' })}</g>` +
       (ow > 0 ? path(d, { fill: 'none', ...outline(ow) }) : ''),
     keepBox: true,
+    tinted: true,
   };
 }
 
@@ -36,6 +37,7 @@ function slotCard(): UiFrame {
       path(d, { fill: '#ffffff' }) +
       `<g clip-path="url(#c)"><ellipse cx="${w / 2}" cy="${h + 30}" rx="${w * 0.8}" ry="70" fill="#e6e6e6"/></g>`,
     keepBox: true,
+    tinted: true,
   };
 }
 
@@ -149,6 +151,7 @@ function inputField(): UiFrame {
       `${path(roundRectPath(3, 14, w - 6, h, (h - 8) / 2), { fill: '#ffffff' })}</g>` +
       path(d, { fill: 'none', ...outline(3) }),
     keepBox: true,
+    tinted: true,
   };
 }
 
