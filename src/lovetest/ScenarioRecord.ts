@@ -1,6 +1,8 @@
 /** One row of the scenario catalogue. */
 export type SpineObjectType = 'background' | 'mainCharacter' | 'secondaryCharacter' | 'npc';
 export type OutcomeType = 'bad' | 'good';
+/** Short code of a scenario: its skeleton folder, audio sprite prefix and remark key. */
+export type ScenarioFolder = 'bb' | 'ln' | 'dg' | 'd06' | 'mc';
 
 export interface ScenarioSpineObject {
   /** Cache key; also tells the stage how to animate it ("background", "dog_1", "main_character", …). */
@@ -28,7 +30,7 @@ export interface ScenarioBackground {
 export interface ScenarioRecord {
   readonly name: string;
   readonly id: number;
-  readonly folder: string;
+  readonly folder: ScenarioFolder;
   readonly scale: number;
   readonly offset: { readonly x: number; readonly y: number };
   readonly meter: { readonly beginAnim: string };
