@@ -2,7 +2,16 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame } from './harness';
-import { advance, animationsOf, firedEvents, frameClip, play, rendered, showStage } from './spineStage';
+import {
+  advance,
+  animationsOf,
+  firedEvents,
+  frameClip,
+  play,
+  rendered,
+  showStage,
+  type Play,
+} from './spineStage';
 import { spriteMarkers } from '../../tools/art/scenarios/markers';
 
 const shots = 'tests/browser/screenshots/scenarios';
@@ -75,5 +84,132 @@ describe('love meter', () => {
     await shoot(`meter-end-${n}-b`);
     const events = await firedEvents(page);
     for (const [, name] of events) expect(spriteMarkers['general-audio']).toContain(sfxMarker(name));
+  });
+});
+
+/** The stage's skeletons of a scenario, in catalogue order, then the meter. */
+function stageOf(folder: string, hasDogs: boolean): { key: string; file: string; role: string }[] {
+  const list = [
+    { key: 'background', file: `${folder}_background`, role: 'background' },
+    ...(process.env.NO_CAST
+      ? []
+      : [
+          { key: 'main_character', file: 'character_1', role: 'main' },
+          { key: 'secondary_character', file: 'character_1', role: 'secondary' },
+        ]),
+    ...(hasDogs
+      ? [
+          { key: 'dog_1', file: 'dog_1', role: 'dog_1' },
+          { key: 'dog_2', file: 'dog_2', role: 'dog_2' },
+        ]
+      : []),
+    { key: 'foreground', file: `${folder}_foreground`, role: 'foreground' },
+  ];
+  return list;
+}
+
+describe.each(folders)('scenario %s', (folder) => {
+  const stage = stageOf(folder, folder === 'dg');
+  const markers: readonly string[] = spriteMarkers[`${folder}-audio`];
+
+  beforeAll(async () => {
+    await showStage(page, [
+      ...stage.map((s) => ({
+        key: s.key,
+        json: `assets/spines/${folder}/${s.file}.json`,
+        atlas: `assets/spines/${folder}/${s.file}.atlas`,
+        skin: s.file === 'character_1' ? 'Puppet' : undefined,
+      })),
+      { key: 'meter', json: 'assets/spines/meter.json', atlas: 'assets/spines/meter.atlas' },
+    ]);
+  });
+
+  /** What the game's stage plays for a phase ("begin" or an ending), by each skeleton's role. */
+  function phase(name: string, outcomeIndex: number): Play[] {
+    const full = `${folder}_${name}`;
+    const begin = name === 'begin';
+    return stage
+      .flatMap((s): Play[] => {
+        switch (s.role) {
+          case 'background':
+            return [{ key: s.key, name: full }];
+          case 'dog_1':
+          case 'dog_2':
+            return begin
+              ? [{ key: s.key, name: `${s.role}/${full}` }]
+              : [
+                  { key: s.key, name: `${s.role}/${full}` },
+                  { key: s.key, name: `${s.role}/${full}_loop`, loop: true, queue: true },
+                ];
+          case 'main':
+          case 'secondary':
+            return [{ key: s.key, name: `character_${s.role === 'main' ? 1 : 2}/${full}` }];
+          default:
+            return begin
+              ? [{ key: s.key, name: full }]
+              : [
+                  { key: s.key, name: full },
+                  { key: s.key, name: `${full}_loop`, loop: true, queue: true },
+                ];
+        }
+      })
+      .concat(
+        begin
+          ? [{ key: 'meter', name: `${folder}_meter_begin` }]
+          : [
+              { key: 'meter', track: 1, name: `meter_end_${outcomeIndex}` },
+              { key: 'meter', track: 1, name: `meter_end_${outcomeIndex}_loop`, loop: true, queue: true },
+            ],
+      );
+  }
+
+  it('plays the begin with sounds of its own sprite, and the foreground ends after the meter has popped', async () => {
+    const foreground = await animationsOf(page, 'foreground');
+    const meter = await animationsOf(page, 'meter');
+    await play(page, phase('begin', 0), true);
+    for (const t of [1.5, 4, 8]) {
+      await advance(page, t - (t === 1.5 ? 0 : t === 4 ? 1.5 : 4));
+      await shoot(`${folder}-begin-${t}s`);
+    }
+    await advance(page, foreground[`${folder}_begin`] - 8 + 0.05);
+    const events = await firedEvents(page);
+    const riser = events.find(([, n]) => n === 'sfx:powerup-riser');
+    expect(riser).toBeTruthy();
+    // The value finishes 1.5 s + 0.2 s after the riser; the outcome must not start before that.
+    expect(foreground[`${folder}_begin`]).toBeGreaterThanOrEqual(riser![2] + 1.7);
+    expect(meter[`${folder}_meter_begin`]).toBeLessThanOrEqual(foreground[`${folder}_begin`] + 0.01);
+    const scenery = events.filter(([key]) => key !== 'meter' && !key.includes('character'));
+    expect(scenery.some(([, n]) => n.startsWith('sfx:'))).toBe(true);
+    for (const [, name] of scenery) {
+      if (name.startsWith('sfx:')) expect(markers).toContain(sfxMarker(name));
+      else expect(name).toMatch(/^SetLayer\d$/);
+    }
+  });
+
+  it.each([
+    ['end_1', 1],
+    ['end_4', 4],
+  ] as const)('plays %s from the end of the begin, with its loops', async (ending, index) => {
+    await play(page, phase('begin', 0), true);
+    const foreground = await animationsOf(page, 'foreground');
+    await advance(page, foreground[`${folder}_begin`]);
+    await play(page, phase(ending, index));
+    const shotsAt = [0.6, 1.4, 2.4, 3.6];
+    let now = 0;
+    for (const t of shotsAt) {
+      await advance(page, t - now);
+      now = t;
+      await shoot(`${folder}-${ending}-${t}s`);
+    }
+    await advance(page, 6);
+    await shoot(`${folder}-${ending}-loop`);
+    const events = await firedEvents(page);
+    for (const [key, name] of events) {
+      if (!name.startsWith('sfx:')) {
+        expect(name).toMatch(/^SetLayer\d$|^EyeDefault$|^MouthDefault$/);
+        continue;
+      }
+      expect(key === 'meter' ? spriteMarkers['general-audio'] : markers).toContain(sfxMarker(name));
+    }
   });
 });

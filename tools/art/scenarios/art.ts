@@ -104,3 +104,52 @@ export function smooth(points: readonly (readonly [number, number])[]): string {
 }
 
 export { OUTLINE };
+
+/** The full scenario frame in skeleton units; backgrounds are drawn in it (y down, origin top-left). */
+export const FRAME_W = 1522;
+export const FRAME_H = 2030;
+/** Frame drawing coordinates of a skeleton point (origin at the centre, y up). */
+export const fx = (x: number): number => x + FRAME_W / 2;
+export const fy = (y: number): number => FRAME_H / 2 - y;
+
+/** A flame: outer orange, inner yellow, drawn in a `w` × `h` box with its base at the bottom centre. */
+export function flameBody(w: number, h: number): string {
+  const outer = `M${w / 2} ${h - 4} C${w * 0.05} ${h - 4} ${w * 0.02} ${h * 0.55} ${w * 0.3} ${h * 0.3} C${w * 0.32} ${h * 0.5} ${w * 0.42} ${h * 0.52} ${w * 0.45} ${h * 0.4} C${w * 0.4} ${h * 0.22} ${w * 0.5} ${h * 0.1} ${w * 0.58} ${4} C${w * 0.6} ${h * 0.25} ${w * 0.75} ${h * 0.3} ${w * 0.78} ${h * 0.45} C${w * 0.82} ${h * 0.38} ${w * 0.85} ${h * 0.32} ${w * 0.84} ${h * 0.24} C${w * 1.02} ${h * 0.5} ${w * 0.98} ${h - 4} ${w / 2} ${h - 4}Z`;
+  const inner = `M${w / 2} ${h - 14} C${w * 0.25} ${h - 14} ${w * 0.25} ${h * 0.7} ${w * 0.42} ${h * 0.52} C${w * 0.45} ${h * 0.62} ${w * 0.52} ${h * 0.6} ${w * 0.55} ${h * 0.45} C${w * 0.72} ${h * 0.62} ${w * 0.75} ${h - 14} ${w / 2} ${h - 14}Z`;
+  return shape(outer, '#ff8a2b', LINE) + flat(inner, '#ffe066');
+}
+
+/** A soft grey puff of smoke or dust. */
+export function puffBody(w: number, h: number, color = '#8d8591'): string {
+  const r = Math.min(w, h) / 3.2;
+  return (
+    `<g stroke="${OUTLINE}" stroke-width="${LINE}">` +
+    `<circle cx="${w * 0.32}" cy="${h * 0.58}" r="${r}" fill="${color}"/>` +
+    `<circle cx="${w * 0.62}" cy="${h * 0.55}" r="${r * 1.1}" fill="${color}"/>` +
+    `<circle cx="${w * 0.48}" cy="${h * 0.36}" r="${r}" fill="${color}"/>` +
+    '</g>' +
+    `<circle cx="${w * 0.32}" cy="${h * 0.58}" r="${r - LINE / 2}" fill="${color}"/>` +
+    `<circle cx="${w * 0.62}" cy="${h * 0.55}" r="${r * 1.1 - LINE / 2}" fill="${color}"/>` +
+    `<circle cx="${w * 0.48}" cy="${h * 0.36}" r="${r - LINE / 2}" fill="${color}"/>` +
+    `<circle cx="${w * 0.42}" cy="${h * 0.3}" r="${r * 0.35}" fill="#ffffff" opacity="0.35"/>`
+  );
+}
+
+/** A little five-point star (daze stars, sparkles). */
+export function starBody(size: number, fill = '#ffe066'): string {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? size * 0.22 : size * 0.46;
+    pts.push([size / 2 + Math.cos(a) * r, size / 2 + Math.sin(a) * r]);
+  }
+  return shape(poly(pts), fill, LINE * 0.8);
+}
+
+/** A small heart picture. */
+export function heartBody(size: number, fill = '#ff5a8a'): string {
+  return (
+    shape(smooth(heartPoints(size / 2, size / 2, size * 0.86, 28)), fill, LINE) +
+    `<ellipse cx="${size * 0.33}" cy="${size * 0.36}" rx="${size * 0.08}" ry="${size * 0.05}" fill="#ffffff" opacity="0.8"/>`
+  );
+}

@@ -39,3 +39,24 @@ export function curveFor(
 export function round(value: number): number {
   return Math.round(value * 1000) / 1000;
 }
+
+function bezierAt(p1: number, p2: number, u: number): number {
+  const v = 1 - u;
+  return 3 * v * v * u * p1 + 3 * v * u * u * p2 + u * u * u;
+}
+
+/** The eased progress (0–1) at linear progress `u`, the same curve the runtime draws for the key segment. */
+export function easeAt(ease: Ease, u: number): number {
+  const handles = eases[ease];
+  if (handles === null) return u;
+  if (handles === 'stepped') return u >= 1 ? 1 : 0;
+  const [x1, y1, x2, y2] = handles;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (bezierAt(x1, x2, mid) < u) lo = mid;
+    else hi = mid;
+  }
+  return bezierAt(y1, y2, (lo + hi) / 2);
+}

@@ -14,7 +14,7 @@ export function renderRigImage(image: RigImage, scale: number): Bitmap {
 }
 
 /** Premultiplies a page in place: the atlas says "pma: true", which filters edges without dark fringes. */
-function premultiply(image: Bitmap): Bitmap {
+export function premultiply(image: Bitmap): Bitmap {
   const data = new Uint8Array(image.data);
   for (let i = 0; i < data.length; i += 4) {
     const a = data[i + 3];

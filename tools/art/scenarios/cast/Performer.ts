@@ -1,0 +1,90 @@
+import type { AnimationBuilder, Key1, Key2 } from '../rig/AnimationBuilder';
+import type { Ease } from '../rig/ease';
+import { posedBones, poses, type Pose, type PoseName } from './poses';
+
+/** How big the characters stand in the scenarios (the rig is about 950 units tall). */
+export const CAST_SCALE = 0.62;
+
+/**
+ * Writes one character's scenario animation: poses, where the character stands (root position, tilt, size) and
+ * the scenario-only slots (props, soot, stars). Keys are kept so scenery can follow the character.
+ */
+export class Performer {
+  readonly place: Key2[] = [];
+  private readonly tilt: Key1[] = [];
+  private readonly size: Key2[] = [];
+  private readonly poseKeys = new Map<string, Key1[]>();
+  private readonly hip: Key2[] = [];
+
+  constructor(private readonly anim: AnimationBuilder) {}
+
+  pose(t: number, name: PoseName | Pose, ease: Ease = 'inOut'): this {
+    const p: Pose = typeof name === 'string' ? poses[name] : name;
+    for (const bone of posedBones) {
+      const rotate = (p.rotate as Record<string, number>)[bone] ?? 0;
+      let keys = this.poseKeys.get(bone);
+      if (!keys) this.poseKeys.set(bone, (keys = []));
+      keys.push([t, rotate, ease]);
+    }
+    this.hip.push([t, 0, p.hipY ?? 0, ease]);
+    return this;
+  }
+
+  /** Alternates two poses every `beat` seconds from t0 up to t1 (running, waving, dazed swaying). */
+  cycle(
+    t0: number,
+    t1: number,
+    beat: number,
+    a: PoseName | Pose,
+    b: PoseName | Pose,
+    ease: Ease = 'inOut',
+  ): this {
+    let i = 0;
+    for (let t = t0; t < t1 - 1e-6; t += beat, i++) this.pose(t, i % 2 ? b : a, ease);
+    return this;
+  }
+
+  at(t: number, x: number, y: number, ease: Ease = 'inOut'): this {
+    this.place.push([t, x, y, ease]);
+    return this;
+  }
+
+  turn(t: number, degrees: number, ease: Ease = 'inOut'): this {
+    this.tilt.push([t, degrees, ease]);
+    return this;
+  }
+
+  /** Root scale relative to the usual cast size (squash and stretch, a flip with a negative x). */
+  scale(t: number, x = 1, y = x, ease: Ease = 'inOut'): this {
+    this.size.push([t, x * CAST_SCALE, y * CAST_SCALE, ease]);
+    return this;
+  }
+
+  show(t: number, slot: string, attachment: string | null): this {
+    this.anim.attachment(slot, [[t, attachment]]);
+    return this;
+  }
+
+  event(t: number, name: string): this {
+    this.anim.event(t, name);
+    return this;
+  }
+
+  /** A small hop: up by `height` and back down over `duration`. */
+  hop(t: number, x: number, y: number, height: number, duration: number, x2 = x, y2 = y): this {
+    this.at(t, x, y, 'out');
+    this.at(t + duration / 2, (x + x2) / 2, Math.max(y, y2) + height, 'in');
+    return this.at(t + duration, x2, y2, 'inOut');
+  }
+
+  /** Writes the collected keys; every scenario animation keys root size from the first frame. */
+  finish(): AnimationBuilder {
+    if (!this.size.length) this.scale(0);
+    if (!this.place.some((k) => k[0] === 0)) throw new Error('a performer needs a place at time 0');
+    this.anim.translate('root', this.place).scale('root', this.size);
+    if (this.tilt.length) this.anim.rotate('root', this.tilt);
+    for (const [bone, keys] of this.poseKeys) this.anim.rotate(bone, keys);
+    if (this.hip.length) this.anim.translate('hip', this.hip);
+    return this.anim;
+  }
+}
