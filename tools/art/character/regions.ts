@@ -1,4 +1,3 @@
-import { Resvg } from '@resvg/resvg-js';
 import { type Bitmap, crop, opaqueBounds } from '../lib/bitmap';
 import { renderSvg } from '../lib/render';
 import type { AttachmentArt } from './parts/attachmentArt';
@@ -22,13 +21,26 @@ export function regionName(a: AttachmentArt): string {
 
 const PAD = 6;
 
+/** The box a drawing covers in character space, measured from its pixels (clipped prints do not count). */
+export function measure(svg: string, defs = ''): { x: number; y: number; width: number; height: number } {
+  const k = 0.125;
+  const probe = renderSvg(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-800 -1400 1600 1600" width="1600" height="1600"><defs>${defs}</defs>${svg}</svg>`,
+    { scale: k },
+  );
+  const b = opaqueBounds(probe);
+  if (!b) throw new Error('drawing is empty');
+  return {
+    x: -800 + (b.x - 1) / k,
+    y: -1400 + (b.y - 1) / k,
+    width: (b.width + 2) / k,
+    height: (b.height + 2) / k,
+  };
+}
+
 /** Draws one attachment's markup tightly: measures it, renders its box at TEXEL and trims the transparent edge. */
 export function renderRegion(name: string, svg: string): RenderedRegion {
-  const probe = new Resvg(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-800 -1400 1600 1600" width="1600" height="1600">${svg}</svg>`,
-  );
-  const box = probe.getBBox();
-  if (!box || box.width <= 0) throw new Error(`attachment ${name} draws nothing`);
+  const box = measure(svg);
   const x0 = Math.floor((box.x - PAD) * TEXEL) / TEXEL;
   const y0 = Math.floor((box.y - PAD) * TEXEL) / TEXEL;
   const w = Math.ceil((box.x + box.width + PAD - x0) * TEXEL) / TEXEL;

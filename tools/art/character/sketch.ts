@@ -51,7 +51,8 @@ export class Sketch {
       body =
         `<clipPath id="${clip}"><path d="${d}"/></clipPath>` +
         `<path d="${d}" fill="${shade}"/>` +
-        `<path d="${d}" fill="${fill}" clip-path="url(#${clip})" transform="translate(${-depth * 0.6},${-depth})"/>`;
+        // The clip sits on a group so the shift moves the fill, not the clip.
+        `<g clip-path="url(#${clip})"><path d="${d}" fill="${fill}" transform="translate(${-depth * 0.6},${-depth})"/></g>`;
     } else {
       body = `<path d="${d}" fill="${fill}"/>`;
     }
