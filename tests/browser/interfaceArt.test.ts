@@ -150,3 +150,39 @@ describe('ui atlas in the engine', () => {
     expect([empty.r, empty.g, empty.b]).toEqual([0x58, 0xc8, 0xec]);
   });
 });
+
+describe('page fonts', () => {
+  it('load in the browser, and Grandstander draws the Turkish letters itself', async () => {
+    const result = await page.evaluate(async () => {
+      const faces = [
+        new FontFace('probe-grandstander', 'url(assets/fonts/grandstander_regular.ttf)'),
+        new FontFace('probe-arial', 'url(assets/fonts/arial.woff2)'),
+      ];
+      for (const face of faces) document.fonts.add(await face.load());
+      const context = document.createElement('canvas').getContext('2d')!;
+      const width = (family: string, text: string): number => {
+        context.font = `40px ${family}`;
+        return Math.round(context.measureText(text).width * 10) / 10;
+      };
+      // Accented letters keep their base letter's advance in the font; a fallback face would not match it.
+      const pairs = [
+        ['ğ', 'g'],
+        ['ş', 's'],
+        ['İ', 'I'],
+        ['ö', 'o'],
+      ].map(([accented, plain]) => [
+        width('probe-grandstander, monospace', accented),
+        width('probe-grandstander, monospace', plain),
+      ]);
+      return {
+        pairs,
+        grandstander: width('probe-grandstander, monospace', 'Corvalo'),
+        arial: width('probe-arial, monospace', 'Corvalo'),
+        monospace: width('monospace', 'Corvalo'),
+      };
+    });
+    for (const [accented, plain] of result.pairs) expect(accented).toBe(plain);
+    expect(result.grandstander).not.toBe(result.monospace);
+    expect(result.arial).not.toBe(result.monospace);
+  });
+});
