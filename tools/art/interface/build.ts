@@ -37,7 +37,12 @@ writeGallery(
   'ui-atlas.png',
   contactSheet(
     sorted.map(({ name, image }) => ({ name, image })),
-    { title: `ui atlas: ${inputs.length} frames on ${pages.length} page(s)`, columns: 12, cell: 120 },
+    {
+      title: `ui atlas: ${inputs.length} frames on ${pages.length} page(s)`,
+      columns: 10,
+      cell: 150,
+      checker: ['#a9bccb', '#94aabb'],
+    },
   ),
 );
 console.log(`ui: ${inputs.length} frames, ${files.join(', ')}`);
