@@ -240,6 +240,7 @@ export const poses = {
     'r-leg-upper': -10,
     'r-leg-lower': 20,
   }),
+  leadHold: pose({ 'l-arm-upper': 30, 'l-arm-lower': 10, 'r-arm-upper': -10, 'r-arm-lower': -5, head: 4 }),
   dragged: pose({
     'l-arm-upper': 80,
     'l-arm-lower': 0,
