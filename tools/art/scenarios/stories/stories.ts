@@ -2,6 +2,7 @@ import type { StoryKit } from './StoryKit';
 import { burningBuilding } from './bb/bbStory';
 import { lightning } from './ln/lnStory';
 import { dogs } from './dg/dgStory';
+import { spyMission } from './d06/d06Story';
 
 /** Every scenario, in catalogue order. */
-export const stories: readonly (() => StoryKit)[] = [burningBuilding, lightning, dogs];
+export const stories: readonly (() => StoryKit)[] = [burningBuilding, lightning, dogs, spyMission];
