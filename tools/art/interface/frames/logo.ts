@@ -42,7 +42,7 @@ export function loadingLogoSvg(size: number): string {
   const sparkle = `<path d="M${size * 0.3} ${size * 0.24}q${size * 0.02} ${size * 0.08} ${size * 0.08} ${size * 0.02}" fill="none" stroke="#ffffff" stroke-width="${size * 0.03}" stroke-linecap="round" opacity="0.9"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    `<defs>${heart.defs}</defs>${heart.body}${sparkle}${wordMark(size / 2, size * 0.74, size * 0.22, theme.sky)}</svg>`
+    `<defs>${heart.defs}</defs>${heart.body}${sparkle}${wordMark(size / 2, size * 0.74, size * 0.22)}</svg>`
   );
 }
 
@@ -62,7 +62,7 @@ export function logoFrames(): UiFrame[] {
       width: 90,
       height: 58,
       defs: small.defs,
-      body: small.body + wordMark(45, 38, 21, theme.sky),
+      body: small.body + wordMark(45, 38, 21),
     },
   ];
 }
