@@ -3,7 +3,8 @@ import { type UiFrame } from '../UiFrame';
 import { candyBody, candyColours, outline, path, roundRectPath, tintedCandy } from '../shapes';
 
 // Cards, fields, bubbles and windows. Sizes follow the layout: the slot card is shown at 0.8 (84.8 × 179.2),
-// the item tile fills a third of the 340-wide grid, the name field is 200 × 50.
+// the item tile fills a third of the 340-wide grid, the name field is 200 × 50, and the notice window (shown at
+// 2) is square, since its close button sits at (h / 2, −h / 2) on its top right corner.
 
 function plainCard(name: string, w: number, h: number, r: number, outlineWidth = 3): UiFrame {
   const ow = outlineWidth;
@@ -59,8 +60,8 @@ function bubble(): UiFrame {
 }
 
 function noticeWindow(): UiFrame {
-  const w = 172;
-  const h = 212;
+  const w = 168;
+  const h = 168;
   const outer = roundRectPath(3, 3, w - 6, h - 10, 18);
   const inner = roundRectPath(10, 16, w - 20, h - 30, 12);
   const { defs, body } = candyBody(
