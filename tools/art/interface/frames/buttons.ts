@@ -6,6 +6,7 @@ import {
   circlePath,
   outline,
   outlinedGlyph,
+  outlinedStroke,
   path,
   roundRectPath,
   tintedCandy,
@@ -86,14 +87,6 @@ function roundButton(name: string, size: number, base: string, shade: string, gl
 const check = (cx: number, cy: number, s: number): string =>
   `M${cx - 0.42 * s} ${cy + 0.02 * s}L${cx - 0.12 * s} ${cy + 0.3 * s}L${cx + 0.44 * s} ${cy - 0.3 * s}`;
 
-function checkStroke(d: string, width: number, colour: string): string {
-  const common = { fill: 'none', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
-  return (
-    path(d, { ...common, stroke: OUTLINE, 'stroke-width': width + 6 }) +
-    path(d, { ...common, stroke: colour, 'stroke-width': width })
-  );
-}
-
 const plus = (c: number, s: number): string => `M${c - s} ${c}H${c + s}M${c} ${c - s}V${c + s}`;
 
 const pencil = (c: number): string =>
@@ -122,12 +115,12 @@ export function buttonFrames(): UiFrame[] {
       body: '<circle cx="60" cy="60" r="60" fill="url(#g)"/>',
       keepBox: true,
     },
-    roundButton('button-confirm', 84, candy.green, '#239650', checkStroke(check(42, 41, 34), 9, '#ffffff')),
+    roundButton('button-confirm', 84, candy.green, '#239650', outlinedStroke(check(42, 41, 34), 9, 3)),
     roundButton('icon-back', 84, theme.pink, theme.pinkDark, backArrow(42)),
     pillButton('button-home', 204, 66, theme.pink, theme.pinkDark),
     pillButton('button-replay', 78, 66, theme.white, '#d9d2e0'),
     pillButton('button-share', 78, 66, theme.sky, theme.skyDark),
-    roundButton('button-new', 44, theme.pink, theme.pinkDark, checkStrokeless(plus(22, 9), 6)),
+    roundButton('button-new', 44, theme.pink, theme.pinkDark, outlinedStroke(plus(22, 9), 6, 3)),
     roundButton('button-edit', 44, theme.sky, theme.skyDark, pencil(21)),
     {
       name: 'item-selected-checkmark',
@@ -135,17 +128,13 @@ export function buttonFrames(): UiFrame[] {
       height: 44,
       body:
         path(circlePath(22, 22, 19), { fill: candy.green, ...outline(3) }) +
-        checkStroke(check(22, 22, 22), 5, '#ffffff'),
+        outlinedStroke(check(22, 22, 22), 5, 3),
     },
     {
       name: 'colors-selected-checkmark',
       width: 32,
       height: 32,
-      body: checkStroke(check(16, 16, 20), 4.5, '#ffffff'),
+      body: outlinedStroke(check(16, 16, 20), 4.5, 3),
     },
   ];
-}
-
-function checkStrokeless(d: string, width: number): string {
-  return checkStroke(d, width, '#ffffff');
 }

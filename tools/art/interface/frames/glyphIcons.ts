@@ -1,6 +1,6 @@
 import { OUTLINE, candy, theme } from '../../lib/palette';
 import { type UiFrame } from '../UiFrame';
-import { circlePath, outline, outlinedGlyph, outlinedStroke, path } from '../shapes';
+import { circlePath, outline, outlinedGlyph, outlinedStroke, path, roundRectPath } from '../shapes';
 
 // White icons with the plum outline, drawn over the candy buttons. Each is designed in a box of its own size.
 
@@ -64,25 +64,21 @@ function cog(size: number): string {
 
 function die(size: number): string {
   const s = size;
-  const pip = (x: number, y: number): string =>
-    `<circle cx="${x}" cy="${y}" r="${s * 0.065}" fill="${OUTLINE}"/>`;
+  const pip = (x: number, y: number): string => path(circlePath(x, y, s * 0.065), { fill: OUTLINE });
+  const face = roundRectPath(s * 0.12, s * 0.12, s * 0.76, s * 0.76, s * 0.18);
   return (
-    `<rect x="${s * 0.12}" y="${s * 0.12}" width="${s * 0.76}" height="${s * 0.76}" rx="${s * 0.18}" fill="#ffffff" ${Object.entries(
-      outline(3),
-    )
-      .map(([k, v]) => `${k}="${v}"`)
-      .join(' ')}/>` +
-    `<rect x="${s * 0.12}" y="${s * 0.68}" width="${s * 0.76}" height="${s * 0.2}" rx="${s * 0.09}" fill="#d9d9d9"/>` +
-    `<rect x="${s * 0.12}" y="${s * 0.12}" width="${s * 0.76}" height="${s * 0.76}" rx="${s * 0.18}" fill="none" ${Object.entries(
-      outline(3),
-    )
-      .map(([k, v]) => `${k}="${v}"`)
-      .join(' ')}/>` +
-    pip(s * 0.32, s * 0.32) +
-    pip(s * 0.68, s * 0.32) +
-    pip(s * 0.5, s * 0.5) +
-    pip(s * 0.32, s * 0.68) +
-    pip(s * 0.68, s * 0.68)
+    path(face, { fill: '#ffffff' }) +
+    path(roundRectPath(s * 0.12, s * 0.68, s * 0.76, s * 0.2, s * 0.09), { fill: '#d9d9d9' }) +
+    path(face, { fill: 'none', ...outline(3) }) +
+    [
+      [0.32, 0.32],
+      [0.68, 0.32],
+      [0.5, 0.5],
+      [0.32, 0.68],
+      [0.68, 0.68],
+    ]
+      .map(([x, y]) => pip(s * x, s * y))
+      .join('')
   );
 }
 

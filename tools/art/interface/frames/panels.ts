@@ -1,6 +1,6 @@
 import { OUTLINE, theme } from '../../lib/palette';
 import { type UiFrame } from '../UiFrame';
-import { candyBody, candyColours, outline, path, roundRectPath, tintedCandy } from '../shapes';
+import { candyBody, candyColours, circlePath, outline, path, roundRectPath, tintedCandy } from '../shapes';
 
 // Cards, fields, bubbles and windows. Sizes follow the layout: the slot card is shown at 0.8 (84.8 × 179.2),
 // the item tile fills a third of the 340-wide grid, the name field is 200 × 50, and the notice window (shown at
@@ -53,8 +53,7 @@ function bubble(): UiFrame {
     height: h,
     body:
       path(body, { fill: OUTLINE, transform: 'translate(0 2)', ...outline(3) }) +
-      path(body, { fill: '#ffffff', ...outline(3) }) +
-      path('M16 14h40', { stroke: '#ffffff', 'stroke-width': 0 }),
+      path(body, { fill: '#ffffff', ...outline(3) }),
     keepBox: true,
   };
 }
@@ -115,10 +114,7 @@ function emptyCharacter(): UiFrame {
     name: 'bg-character-empty',
     width: 62,
     height: 112,
-    body:
-      `<circle cx="31" cy="26" r="20" ${Object.entries(dash)
-        .map(([k, v]) => `${k}="${v}"`)
-        .join(' ')}/>` + path('M6 104V74c0-14 11-24 25-24s25 10 25 24v30z', dash),
+    body: path(circlePath(31, 26, 20), dash) + path('M6 104V74c0-14 11-24 25-24s25 10 25 24v30z', dash),
   };
 }
 
