@@ -36,6 +36,58 @@ async function shoot(name: string): Promise<void> {
 
 const sfxMarker = (name: string) => name.split(':')[1];
 
+// Stand-ins for two dressed characters (the game tints attachments; the screenshots tint slots).
+const skin = {
+  head: 'f1c29b',
+  body: 'f1c29b',
+  'r-arm': 'f1c29b',
+  'l-arm': 'f1c29b',
+  'r-leg': 'f1c29b',
+  'l-leg': 'f1c29b',
+  nose: 'f1c29b',
+};
+const mainLook = {
+  ...skin,
+  hair: '6b3e26',
+  'costume-body': '4d8af0',
+  'costume-pants': '3a4a6a',
+  'costume-r-arm': '4d8af0',
+  'costume-l-arm': '4d8af0',
+  'costume-r-leg': '3a4a6a',
+  'costume-l-leg': '3a4a6a',
+  'costume-r-foot': 'ff5a5f',
+  'costume-l-foot': 'ff5a5f',
+  iris: '3e8e5a',
+  eyes: 'ffffff',
+  pupils: 'ffffff',
+  prop: 'ffffff',
+  fx: 'ffffff',
+};
+const secondaryLook = {
+  ...skin,
+  head: 'c98b62',
+  body: 'c98b62',
+  'r-arm': 'c98b62',
+  'l-arm': 'c98b62',
+  'r-leg': 'c98b62',
+  'l-leg': 'c98b62',
+  nose: 'c98b62',
+  hair: 'f2c84b',
+  'costume-body': 'e63b79',
+  'costume-pants': 'f4f0ea',
+  'costume-r-arm': 'e63b79',
+  'costume-l-arm': 'e63b79',
+  'costume-r-leg': 'f4f0ea',
+  'costume-l-leg': 'f4f0ea',
+  'costume-r-foot': '9b5de5',
+  'costume-l-foot': '9b5de5',
+  iris: '4d8af0',
+  eyes: 'ffffff',
+  pupils: 'ffffff',
+  prop: 'ffffff',
+  fx: 'ffffff',
+};
+
 describe('love meter', () => {
   beforeAll(async () => {
     await showStage(page, [
@@ -90,20 +142,20 @@ describe('love meter', () => {
 /** The stage's skeletons of a scenario, in catalogue order, then the meter. */
 function stageOf(folder: string, hasDogs: boolean): { key: string; file: string; role: string }[] {
   const list = [
-    { key: 'background', file: `${folder}_background`, role: 'background' },
+    { key: `${folder}_background`, file: `${folder}_background`, role: 'background' },
     ...(process.env.NO_CAST
       ? []
       : [
-          { key: 'main_character', file: 'character_1', role: 'main' },
-          { key: 'secondary_character', file: 'character_1', role: 'secondary' },
+          { key: `${folder}_main_character`, file: 'character_1', role: 'main' },
+          { key: `${folder}_secondary_character`, file: 'character_1', role: 'secondary' },
         ]),
     ...(hasDogs
       ? [
-          { key: 'dog_1', file: 'dog_1', role: 'dog_1' },
-          { key: 'dog_2', file: 'dog_2', role: 'dog_2' },
+          { key: `${folder}_dog_1`, file: 'dog_1', role: 'dog_1' },
+          { key: `${folder}_dog_2`, file: 'dog_2', role: 'dog_2' },
         ]
       : []),
-    { key: 'foreground', file: `${folder}_foreground`, role: 'foreground' },
+    { key: `${folder}_foreground`, file: `${folder}_foreground`, role: 'foreground' },
   ];
   return list;
 }
@@ -119,6 +171,7 @@ describe.each(folders)('scenario %s', (folder) => {
         json: `assets/spines/${folder}/${s.file}.json`,
         atlas: `assets/spines/${folder}/${s.file}.atlas`,
         skin: s.file === 'character_1' ? 'Puppet' : undefined,
+        tint: s.role === 'main' ? mainLook : s.role === 'secondary' ? secondaryLook : undefined,
       })),
       { key: 'meter', json: 'assets/spines/meter.json', atlas: 'assets/spines/meter.atlas' },
     ]);
@@ -164,7 +217,7 @@ describe.each(folders)('scenario %s', (folder) => {
   }
 
   it('plays the begin with sounds of its own sprite, and the foreground ends after the meter has popped', async () => {
-    const foreground = await animationsOf(page, 'foreground');
+    const foreground = await animationsOf(page, `${folder}_foreground`);
     const meter = await animationsOf(page, 'meter');
     await play(page, phase('begin', 0), true);
     for (const t of [1.5, 4, 8]) {
@@ -191,7 +244,7 @@ describe.each(folders)('scenario %s', (folder) => {
     ['end_4', 4],
   ] as const)('plays %s from the end of the begin, with its loops', async (ending, index) => {
     await play(page, phase('begin', 0), true);
-    const foreground = await animationsOf(page, 'foreground');
+    const foreground = await animationsOf(page, `${folder}_foreground`);
     await advance(page, foreground[`${folder}_begin`]);
     await play(page, phase(ending, index));
     const shotsAt = [0.6, 1.4, 2.4, 3.6];

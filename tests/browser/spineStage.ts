@@ -7,13 +7,17 @@ export interface StageSkeleton {
   atlas: string;
   /** Defaults to the last skin of the skeleton, as the game shows scenery. */
   skin?: string;
+  /** Slot colours by slot-name prefix ("rrggbb"), a stand-in for the game's dressing so screenshots show colour. */
+  tint?: Record<string, string>;
 }
 
 /** A fired animation event: the skeleton key and the event name. */
 export type FiredEvent = [key: string, name: string, time: number];
 
 interface ProbeObject {
+  tint?: Record<string, string>;
   skeleton: {
+    slots: { data: { name: string }; pose: { color: { setFromString(c: string): void } } }[];
     data: { skins: { name: string }[]; animations: { name: string; duration: number }[] };
     setSkin(name: string): void;
     setupPoseSlots(): void;
@@ -44,6 +48,8 @@ type ProbeWindow = Window & {
     scene: {
       add(key: string, config: object, start: boolean): void;
       getScenes(active: boolean): { sys: { settings: { key: string } } }[];
+      getScene(key: string): unknown;
+      remove(key: string): void;
       stop(key: string): void;
     };
   };
@@ -59,6 +65,7 @@ export async function showStage(page: Page, skeletons: readonly StageSkeleton[])
     const w = window as unknown as ProbeWindow;
     const game = w.game;
     for (const scene of game.scene.getScenes(true)) game.scene.stop(scene.sys.settings.key);
+    if (game.scene.getScene('StageProbe')) game.scene.remove('StageProbe');
     await new Promise<void>((resolve, reject) => {
       game.scene.add(
         'StageProbe',
@@ -90,11 +97,22 @@ export async function showStage(page: Page, skeletons: readonly StageSkeleton[])
               layerMoves: [],
               completed: false,
             };
+            const dress = (o: ProbeObject) => {
+              for (const slot of o.skeleton.slots) {
+                const match = Object.keys(o.tint ?? {})
+                  .filter((p) => slot.data.name.startsWith(p))
+                  .sort((a, b) => b.length - a.length)[0];
+                if (match) slot.pose.color.setFromString(o.tint![match]);
+              }
+            };
+            (probe as Probe & { dress?: typeof dress }).dress = dress;
             list.forEach((s) => {
               const o = this.add.spine(game.scale.width / 2, game.scale.height / 2, s.key, `${s.key}-atlas`);
               o.setScale(scale);
               o.skeleton.setSkin(s.skin ?? o.skeleton.data.skins[o.skeleton.data.skins.length - 1].name);
               o.skeleton.setupPoseSlots();
+              o.tint = s.tint;
+              dress(o);
               o.animationState.timeScale = 0;
               o.animationState.addListener({
                 event: (_entry: unknown, event: { time: number; data: { name: string } }) => {
@@ -148,6 +166,7 @@ export async function play(page: Page, plays: readonly Play[], fresh = false): P
         for (const o of probe.objects) {
           o.animationState.clearTracks();
           o.skeleton.setupPose();
+          (probe as Probe & { dress?: (o: ProbeObject) => void }).dress?.(o);
         }
       }
       for (const p of list) {

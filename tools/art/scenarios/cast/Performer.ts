@@ -1,5 +1,6 @@
 import type { AnimationBuilder, Key1, Key2 } from '../rig/AnimationBuilder';
 import type { Ease } from '../rig/ease';
+import { STAGE_BONE } from './stageBone';
 import { posedBones, poses, type Pose, type PoseName } from './poses';
 
 /** How big the characters stand in the scenarios (the rig is about 950 units tall). */
@@ -54,8 +55,8 @@ export class Performer {
     return this;
   }
 
-  /** Root scale relative to the usual cast size (squash and stretch, a flip with a negative x). */
-  scale(t: number, x = 1, y = x, ease: Ease = 'inOut'): this {
+  /** Size relative to the usual cast size (squash and stretch); a negative x turns the character round. */
+  scale(t: number, x = 1, y = Math.abs(x), ease: Ease = 'inOut'): this {
     this.size.push([t, x * CAST_SCALE, y * CAST_SCALE, ease]);
     return this;
   }
@@ -77,12 +78,25 @@ export class Performer {
     return this.at(t + duration, x2, y2, 'inOut');
   }
 
+  /** A turn round (x changing sign) between keys far apart happens in the last moment, not as a slow squeeze. */
+  private quickTurns(): void {
+    const keys = [...this.size].sort((a, b) => a[0] - b[0]);
+    const turn = 0.12;
+    for (let i = 1; i < keys.length; i++) {
+      const [t0, x0, y0] = keys[i - 1];
+      const [t1] = keys[i];
+      if (Math.sign(x0) !== Math.sign(keys[i][1]) && t1 - t0 > turn * 2)
+        this.size.push([t1 - turn, x0, y0, 'inOut']);
+    }
+  }
+
   /** Writes the collected keys; every scenario animation keys root size from the first frame. */
   finish(): AnimationBuilder {
     if (!this.size.length) this.scale(0);
+    this.quickTurns();
     if (!this.place.some((k) => k[0] === 0)) throw new Error('a performer needs a place at time 0');
-    this.anim.translate('root', this.place).scale('root', this.size);
-    if (this.tilt.length) this.anim.rotate('root', this.tilt);
+    this.anim.translate(STAGE_BONE, this.place).scale(STAGE_BONE, this.size);
+    if (this.tilt.length) this.anim.rotate(STAGE_BONE, this.tilt);
     for (const [bone, keys] of this.poseKeys) this.anim.rotate(bone, keys);
     if (this.hip.length) this.anim.translate('hip', this.hip);
     return this.anim;

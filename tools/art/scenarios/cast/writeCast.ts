@@ -7,6 +7,7 @@ import type { AnimationBuilder } from '../rig/AnimationBuilder';
 import { renderRigImage, MAX_PAGE_BYTES, premultiply } from '../rig/writeRig';
 import type { PropSlot } from '../stories/StoryKit';
 import { round } from '../rig/ease';
+import { STAGE_BONE } from './stageBone';
 
 const BASE = 'assets/spines/character_1';
 const PROP_SCALE = 0.5;
@@ -49,6 +50,12 @@ export function writeCast(
   props: readonly PropSlot[],
 ): string[] {
   const json: CharacterJson = structuredClone(base.json);
+  // Some dances sway the rig's root, which would pull a dancer back to the middle of the stage. The scenario copy
+  // hangs the whole rig under a bone of its own ("stage") that carries where the character stands.
+  const root = json.bones.find((b) => !b.parent);
+  if (!root) throw new Error(`${folder}: the rig has no root bone`);
+  root.parent = STAGE_BONE;
+  json.bones.unshift({ name: STAGE_BONE });
   const skin = json.skins.find((s) => s.name === 'Puppet') ?? json.skins[json.skins.length - 1];
   const pictures = new Map<string, PropSlot['images'][number]['image']>();
   for (const prop of props) {

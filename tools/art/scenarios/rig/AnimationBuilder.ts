@@ -30,8 +30,20 @@ function byTime<T extends readonly [number, ...unknown[]]>(keys: readonly T[]): 
   return [...keys].sort((a, b) => a[0] - b[0]);
 }
 
-function key1(keys: readonly Key1[]): JsonKey[] {
+/**
+ * Before its first key a timeline snaps back to the setup pose, which would undo what the previous animation on
+ * the track left behind; a timeline that starts later therefore holds its first value from the start.
+ */
+function fromStart<T extends readonly [number, ...unknown[]]>(
+  keys: readonly T[],
+  hold: (first: T) => T,
+): T[] {
   const sorted = byTime(keys);
+  return sorted.length && sorted[0][0] > 0 ? [hold(sorted[0]), ...sorted] : sorted;
+}
+
+function key1(keys: readonly Key1[]): JsonKey[] {
+  const sorted = fromStart(keys, ([, v]) => [0, v] as Key1);
   return sorted.map(([time, value, ease], i) => {
     const next = sorted[i + 1];
     const out: JsonKey = { time: round(time), value: round(value) };
@@ -44,7 +56,7 @@ function key1(keys: readonly Key1[]): JsonKey[] {
 }
 
 function key2(keys: readonly Key2[]): JsonKey[] {
-  const sorted = byTime(keys);
+  const sorted = fromStart(keys, ([, x, y]) => [0, x, y] as Key2);
   return sorted.map(([time, x, y, ease], i) => {
     const next = sorted[i + 1];
     const out: JsonKey = { time: round(time), x: round(x), y: round(y) };
@@ -59,7 +71,7 @@ function key2(keys: readonly Key2[]): JsonKey[] {
 }
 
 function colorKeys(keys: readonly ColorKey[]): JsonKey[] {
-  const sorted = byTime(keys);
+  const sorted = fromStart(keys, ([, c]) => [0, c] as ColorKey);
   return sorted.map(([time, color, ease], i) => {
     const next = sorted[i + 1];
     const out: JsonKey = { time: round(time), color };

@@ -125,10 +125,10 @@ export const lamp: RigImage = {
 export const rope: RigImage = {
   name: 'prop-rope',
   width: 40,
-  height: 2600,
+  height: 1300,
   body:
-    line('M20 0V2600', OUTLINE, 22) +
-    line('M20 0V2600', '#e0b070', 12) +
+    line('M20 0V1300', OUTLINE, 22) +
+    line('M20 0V1300', '#e0b070', 12) +
     line(Array.from({ length: 40 }, (_, i) => `M12 ${i * 65}l16 24`).join(''), '#b88a4a', 5),
 };
 

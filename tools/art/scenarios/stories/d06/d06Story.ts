@@ -83,7 +83,7 @@ export function spyMission(): StoryKit {
     name: 'prop-rope',
     bone: 'l-hand',
     after: 'l-arm-hand',
-    images: [{ image: rope, options: { x: 1300, rotation: -90 } }],
+    images: [{ image: rope, options: { x: 1300, rotation: -90, height: 2600 } }],
   });
   s.prop(starProp);
 
