@@ -69,6 +69,9 @@ export const bones: readonly BoneSpec[] = [
 
 export const boneNames = bones.map((b) => b.name);
 
+/** Skeleton units per drawn unit: the art is drawn a little small and grown here to stand about 950 tall. */
+export const SKELETON_SCALE = 1.1;
+
 export interface SlotSpec {
   name: string;
   bone: string;
@@ -165,9 +168,9 @@ export function localBones(): SpineBone[] {
     const dx = world.x - parent.x;
     const dy = world.y - parent.y;
     const bone: SpineBone = { name: b.name, parent: b.parent };
-    if (b.length) bone.length = b.length;
-    const x = r2(dx * Math.cos(rad) - dy * Math.sin(rad));
-    const y = r2(dx * Math.sin(rad) + dy * Math.cos(rad));
+    if (b.length) bone.length = r2(b.length * SKELETON_SCALE);
+    const x = r2((dx * Math.cos(rad) - dy * Math.sin(rad)) * SKELETON_SCALE);
+    const y = r2((dx * Math.sin(rad) + dy * Math.cos(rad)) * SKELETON_SCALE);
     if (x) bone.x = x;
     if (y) bone.y = y;
     const rotation = r2(world.rotation - parent.rotation);

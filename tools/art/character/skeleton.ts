@@ -8,7 +8,7 @@ import {
 import type { AttachmentArt } from './parts/attachmentArt';
 import { allAttachmentArt } from './parts/index';
 import { regionName, renderRegion, type RenderedRegion } from './regions';
-import { boneWorlds, localBones, slotBone, slots, spineSlots } from './rig';
+import { boneWorlds, localBones, SKELETON_SCALE, slotBone, slots, spineSlots } from './rig';
 
 export const SKIN_NAME = 'Puppet';
 
@@ -31,11 +31,11 @@ function placeOnBone(bone: string, region: RenderedRegion): Omit<SpineRegionAtta
   const dx = cx - world.x;
   const dy = cy - world.y;
   return {
-    x: round2(dx * Math.cos(rad) - dy * Math.sin(rad)),
-    y: round2(dx * Math.sin(rad) + dy * Math.cos(rad)),
+    x: round2((dx * Math.cos(rad) - dy * Math.sin(rad)) * SKELETON_SCALE),
+    y: round2((dx * Math.sin(rad) + dy * Math.cos(rad)) * SKELETON_SCALE),
     rotation: round2(-world.rotation),
-    width: round2(region.width),
-    height: round2(region.height),
+    width: round2(region.width * SKELETON_SCALE),
+    height: round2(region.height * SKELETON_SCALE),
   };
 }
 
@@ -72,7 +72,7 @@ export function buildCharacterSkeleton(animations: Record<string, SpineAnimation
     skinAttachments[slot.name] = Object.fromEntries(names.map((n) => [n, attachments[slot.name][n]]));
   }
   const json: SpineSkeletonJson = {
-    skeleton: { spine: SPINE_VERSION, x: -420, y: -10, width: 840, height: 1040, fps: 30 },
+    skeleton: { spine: SPINE_VERSION, x: -460, y: -10, width: 920, height: 1140, fps: 30 },
     bones: localBones(),
     slots: spineSlots(),
     skins: [{ name: SKIN_NAME, attachments: skinAttachments }],
