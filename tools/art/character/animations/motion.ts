@@ -165,9 +165,12 @@ export class Motion {
   }
 
   color(slot: string, keys: readonly (readonly [number, string])[]): this {
-    const list: SpineColorKey[] = keys.map(([time, color]) =>
-      time === 0 ? { color } : { time: t4(time), color },
-    );
+    // Colours only show and hide parts here, so they switch instead of fading.
+    const list: SpineColorKey[] = keys.map(([time, color], i) => {
+      const key: SpineColorKey = time === 0 ? { color } : { time: t4(time), color };
+      if (i < keys.length - 1) key.curve = 'stepped';
+      return key;
+    });
     (this.slots[slot] ??= {}).rgba = list;
     return this;
   }
