@@ -13,6 +13,7 @@ import {
   type Play,
 } from './spineStage';
 import { spriteMarkers } from '../../tools/art/scenarios/markers';
+import { mainLook, secondaryLook } from '../../tools/art/scenarios/cast/looks';
 
 const shots = 'tests/browser/screenshots/scenarios';
 const folders = ['bb', 'ln', 'dg', 'd06', 'mc'] as const;
@@ -35,58 +36,6 @@ async function shoot(name: string): Promise<void> {
 }
 
 const sfxMarker = (name: string) => name.split(':')[1];
-
-// Stand-ins for two dressed characters (the game tints attachments; the screenshots tint slots).
-const skin = {
-  head: 'f1c29b',
-  body: 'f1c29b',
-  'r-arm': 'f1c29b',
-  'l-arm': 'f1c29b',
-  'r-leg': 'f1c29b',
-  'l-leg': 'f1c29b',
-  nose: 'f1c29b',
-};
-const mainLook = {
-  ...skin,
-  hair: '6b3e26',
-  'costume-body': '4d8af0',
-  'costume-pants': '3a4a6a',
-  'costume-r-arm': '4d8af0',
-  'costume-l-arm': '4d8af0',
-  'costume-r-leg': '3a4a6a',
-  'costume-l-leg': '3a4a6a',
-  'costume-r-foot': 'ff5a5f',
-  'costume-l-foot': 'ff5a5f',
-  iris: '3e8e5a',
-  eyes: 'ffffff',
-  pupils: 'ffffff',
-  prop: 'ffffff',
-  fx: 'ffffff',
-};
-const secondaryLook = {
-  ...skin,
-  head: 'c98b62',
-  body: 'c98b62',
-  'r-arm': 'c98b62',
-  'l-arm': 'c98b62',
-  'r-leg': 'c98b62',
-  'l-leg': 'c98b62',
-  nose: 'c98b62',
-  hair: 'f2c84b',
-  'costume-body': 'e63b79',
-  'costume-pants': 'f4f0ea',
-  'costume-r-arm': 'e63b79',
-  'costume-l-arm': 'e63b79',
-  'costume-r-leg': 'f4f0ea',
-  'costume-l-leg': 'f4f0ea',
-  'costume-r-foot': '9b5de5',
-  'costume-l-foot': '9b5de5',
-  iris: '4d8af0',
-  eyes: 'ffffff',
-  pupils: 'ffffff',
-  prop: 'ffffff',
-  fx: 'ffffff',
-};
 
 describe('love meter', () => {
   beforeAll(async () => {

@@ -211,6 +211,7 @@ export function burningBuilding(): StoryKit {
   s.sfx(bad, 2.05, 'stun-1');
   s.sfx(bad, 3.3, 'stun-3');
 
+  s.wheel = { time: 4.0, top: 760 };
   s.seal();
   return s;
 }

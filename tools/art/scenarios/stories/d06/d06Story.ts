@@ -237,6 +237,7 @@ export function spyMission(): StoryKit {
     .at(4.5, 220, GROUND);
   daze(b2, 2.3, 3.6);
 
+  s.wheel = { time: 5.4, top: 470 };
   s.seal();
   return s;
 }

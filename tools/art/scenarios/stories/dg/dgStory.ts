@@ -278,6 +278,7 @@ export function dogs(): StoryKit {
     loop.rotate('ear', [[0, -20]]);
   }
 
+  s.wheel = { time: 3.0, top: 420 };
   s.seal();
   return s;
 }

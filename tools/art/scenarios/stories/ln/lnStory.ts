@@ -241,6 +241,7 @@ export function lightning(): StoryKit {
   z1.show(1.0, 'prop-umbrella', null);
   bad.attachment('bolt', [[0.9, null]]);
 
+  s.wheel = { time: 5.7, top: 520 };
   s.seal();
   return s;
 }

@@ -244,6 +244,7 @@ export function mountainClimb(): StoryKit {
   s.sfx(bad, 3.4, 'body-thumb-2');
   s.sfx(bad, 3.5, 'stun-3');
 
+  s.wheel = { time: 3.0, top: 330 };
   s.seal();
   return s;
 }
