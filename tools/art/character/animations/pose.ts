@@ -61,7 +61,7 @@ export function bounce(m: Motion, beat: number, depth: number, sway = 0): void {
   m.translate('hip', keys);
 }
 
-/** Sets the same ease-in-out oscillation of a bone's rotation: a, -a, a … over the loop. */
+/** A smooth back-and-forth of a bone's rotation (offset ± amplitude), `phase` in periods; seamless over the loop. */
 export function swing(
   m: Motion,
   bone: string,
@@ -70,18 +70,7 @@ export function swing(
   offset = 0,
   phase = 0,
 ): void {
-  const n = Math.max(1, Math.round(m.duration / period));
-  const keys: [number, number][] = [];
-  for (let i = 0; i <= n * 2; i++) {
-    const t = (i * period) / 2 + phase * period;
-    keys.push([Math.min(m.duration, Math.max(0, t)), offset + (i % 2 === 0 ? amplitude : -amplitude)]);
-  }
-  if (keys[0][0] > 0) keys.unshift([0, offset + amplitude]);
-  if (keys[keys.length - 1][0] < m.duration) keys.push([m.duration, keys[0][1]]);
-  m.rotate(
-    bone,
-    keys.filter((k, i) => i === 0 || k[0] > keys[i - 1][0]),
-  );
+  m.sampledRotate(bone, (t) => offset + amplitude * Math.cos(2 * Math.PI * (t / period - phase)));
 }
 
 export interface Face {

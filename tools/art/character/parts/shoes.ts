@@ -167,7 +167,7 @@ const shoes: Record<string, ShoeDesign> = {
         [x - k * 38, -24],
       ]);
       s.shape(d, { depth: 6 });
-      s.shape(limb([x - k * 26, -12], 7, [x - k * 28, 6], 5), { shade: null });
+      s.shape(limb([x - k * 26, -14], 7, [x - k * 28, -4], 5), { shade: null });
       shine(s, d, side, -28);
     },
   },
