@@ -92,12 +92,8 @@ describe('love meter', () => {
 function stageOf(folder: string, hasDogs: boolean): { key: string; file: string; role: string }[] {
   const list = [
     { key: `${folder}_background`, file: `${folder}_background`, role: 'background' },
-    ...(process.env.NO_CAST
-      ? []
-      : [
-          { key: `${folder}_main_character`, file: 'character_1', role: 'main' },
-          { key: `${folder}_secondary_character`, file: 'character_1', role: 'secondary' },
-        ]),
+    { key: `${folder}_main_character`, file: 'character_1', role: 'main' },
+    { key: `${folder}_secondary_character`, file: 'character_1', role: 'secondary' },
     ...(hasDogs
       ? [
           { key: `${folder}_dog_1`, file: 'dog_1', role: 'dog_1' },

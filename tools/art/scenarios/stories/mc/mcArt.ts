@@ -20,7 +20,7 @@ export const SUMMIT = -250;
 export const FACE_TOP = -150;
 export const FACE_BOTTOM = -330;
 export const LEDGE = -860;
-export const BRANCH = { x: -250, y: -560 } as const;
+export const BRANCH = { x: -175, y: -560 } as const;
 
 /** x of the cliff's face at height y. */
 export function faceX(y: number): number {

@@ -161,9 +161,9 @@ export function mountainClimb(): StoryKit {
   const b1 = s.who(1, 'end_1');
   const b2 = s.who(2, 'end_1');
   b1.at(0, climbX(-560), -560).pose(0, 'climbA').at(1.0, climbX(-560), -560, 'in').pose(1.0, 'flail', 'out');
-  b1.at(1.6, BRANCH.x - 150, BRANCH.y - 0.62 * 900, 'out').pose(1.6, 'dangle', 'out');
+  b1.at(1.6, BRANCH.x - 150, BRANCH.y - 400, 'out').pose(1.6, 'dangle', 'out');
   b1.turn(1.6, 0, 'inOut').turn(2.0, 12, 'inOut').turn(2.4, -10, 'inOut').turn(2.8, 6, 'inOut').turn(3.0, 0);
-  b1.at(3.0, BRANCH.x - 150, BRANCH.y - 0.62 * 900, 'in')
+  b1.at(3.0, BRANCH.x - 150, BRANCH.y - 400, 'in')
     .pose(3.0, 'flail')
     .at(3.4, -430, LEDGE + 50, 'out');
   b1.pose(3.4, 'sitSplat', 'out')
