@@ -303,12 +303,18 @@ function drawExtras(s: Sketch, h: HairStyle): void {
         break;
       }
       case 'mohawk': {
-        const pts: SplinePoint[] = [[-30, -760, 0.5]];
+        // A tall crest of five spikes down the middle of a buzzed head.
+        const pts: SplinePoint[] = [[-44, -740, 0.5]];
         for (let i = 0; i < 5; i++) {
-          pts.push([-26 + i * 13, -830 - (i % 2) * 10 - 70, 0], [-18 + i * 13, -820, 0.3]);
+          const x = -36 + i * 18;
+          pts.push(
+            [x - 6, -800 - i * 6, 0.4],
+            [x + 4, -900 - (i % 2) * 22 + i * 4, 0],
+            [x + 10, -806 - i * 6, 0.4],
+          );
         }
-        pts.push([34, -760, 0.5]);
-        hairShape(s, smooth(pts), 8);
+        pts.push([50, -760, 0.5], [0, -748]);
+        hairShape(s, smooth(pts), 10);
         break;
       }
       case 'shave-line':
