@@ -218,13 +218,16 @@ export class Motion {
   }
 }
 
-/** Long hair and follow-through: the hair bone trails the head's turn by a beat and swings back past it. */
-export function addHairFollow(m: Motion, lag = 0.12, amount = 0.7): void {
+/**
+ * Long hair hangs: the hair bone turns back against most of the body's tilt (gravity), and trails its turns by a
+ * beat (follow-through), sampled at 30 keys a second.
+ */
+export function addHairFollow(m: Motion, lag = 0.12, amount = 0.6, hang = 0.7): void {
   const chain = ['hip', 'torso', 'neck', 'head'];
   const d = m.duration;
   const wrap = (t: number): number => ((t % d) + d) % d;
-  m.sampledRotate(
-    'hair-back',
-    (t) => amount * (m.chainRotation(chain, wrap(t - lag)) - m.chainRotation(chain, t)),
-  );
+  m.sampledRotate('hair-back', (t) => {
+    const now = m.chainRotation(chain, t);
+    return -hang * now + amount * (m.chainRotation(chain, wrap(t - lag)) - now);
+  });
 }
