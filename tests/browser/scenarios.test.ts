@@ -5,6 +5,7 @@ import { launchBrowser, openGame } from './harness';
 import {
   advance,
   animationsOf,
+  bonePlace,
   firedEvents,
   frameClip,
   play,
@@ -36,6 +37,8 @@ async function shoot(name: string): Promise<void> {
 }
 
 const sfxMarker = (name: string) => name.split(':')[1];
+// Two dances that sway the rig's root: the dancers must stay where their ending left them.
+const dances = { main: 'dances/+griddy', secondary: 'dances/-sadstep' } as const;
 
 describe('love meter', () => {
   beforeAll(async () => {
@@ -122,6 +125,8 @@ describe.each(folders)('scenario %s', (folder) => {
     ]);
   });
 
+  const full = (name: string) => `${folder}_${name}`;
+
   /** What the game's stage plays for a phase ("begin" or an ending), by each skeleton's role. */
   function phase(name: string, outcomeIndex: number): Play[] {
     const full = `${folder}_${name}`;
@@ -140,8 +145,16 @@ describe.each(folders)('scenario %s', (folder) => {
                   { key: s.key, name: `${s.role}/${full}_loop`, loop: true, queue: true },
                 ];
           case 'main':
-          case 'secondary':
-            return [{ key: s.key, name: `character_${s.role === 'main' ? 1 : 2}/${full}` }];
+          case 'secondary': {
+            const name = `character_${s.role === 'main' ? 1 : 2}/${full}`;
+            if (begin) return [{ key: s.key, name }];
+            // As the puppet does: the ending on tracks 0 and 1, then its dance loops on track 1.
+            return [
+              { key: s.key, name },
+              { key: s.key, track: 1, name },
+              { key: s.key, track: 1, name: dances[s.role], loop: true, queue: true },
+            ];
+          }
           default:
             return begin
               ? [{ key: s.key, name: full }]
@@ -199,8 +212,20 @@ describe.each(folders)('scenario %s', (folder) => {
       now = t;
       await shoot(`${folder}-${ending}-${t}s`);
     }
-    await advance(page, 6);
-    await shoot(`${folder}-${ending}-loop`);
+    const endings = await animationsOf(page, `${folder}_main_character`);
+    const last = Math.max(endings[`character_1/${full(ending)}`], endings[`character_2/${full(ending)}`]);
+    await advance(page, last - now);
+    const settled = await Promise.all(
+      ['main', 'secondary'].map((r) => bonePlace(page, `${folder}_${r}_character`, 'stage')),
+    );
+    await advance(page, 3);
+    await shoot(`${folder}-${ending}-dancing`);
+    const dancing = await Promise.all(
+      ['main', 'secondary'].map((r) => bonePlace(page, `${folder}_${r}_character`, 'stage')),
+    );
+    dancing.flat().forEach((v, i) => expect(v).toBeCloseTo(settled.flat()[i], 3));
+    // The two dance apart from each other, not on one spot.
+    expect(Math.abs(dancing[0][0] - dancing[1][0])).toBeGreaterThan(200);
     const events = await firedEvents(page);
     for (const [key, name] of events) {
       if (!name.startsWith('sfx:')) {

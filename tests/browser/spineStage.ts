@@ -196,6 +196,22 @@ export async function advance(page: Page, seconds: number): Promise<void> {
   }, seconds);
 }
 
+/** A bone's place in skeleton units (relative to the skeleton's origin), as the last pose left it. */
+export async function bonePlace(page: Page, key: string, bone: string): Promise<[number, number]> {
+  return page.evaluate(
+    ({ k, b }) => {
+      const probe = (window as unknown as ProbeWindow).__probe!;
+      const o = probe.objects[probe.keys.indexOf(k)] as unknown as {
+        skeleton: { findBone(n: string): { appliedPose: { worldX: number; worldY: number } } | null };
+      };
+      const found = o.skeleton.findBone(b);
+      if (!found) throw new Error(`no bone ${b} on ${k}`);
+      return [found.appliedPose.worldX, found.appliedPose.worldY] as [number, number];
+    },
+    { k: key, b: bone },
+  );
+}
+
 export async function firedEvents(page: Page): Promise<FiredEvent[]> {
   return page.evaluate(() => (window as unknown as ProbeWindow).__probe!.events.slice());
 }
