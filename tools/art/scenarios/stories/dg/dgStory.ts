@@ -35,6 +35,7 @@ function circling(
       y: cy + Math.sin(a) * ry,
       facing: (dir >= 0 ? 1 : -1) as 1 | -1,
       running: true,
+      behind: Math.sin(a) > 0.15,
     };
   };
 }

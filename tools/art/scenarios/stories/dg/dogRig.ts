@@ -40,8 +40,23 @@ export function buildDog(id: 'dog_1' | 'dog_2'): SceneryRig {
   return rig;
 }
 
-/** A place of the dog at a time: position and which way it faces (1 right, −1 left). */
-export type DogPath = (t: number) => { x: number; y: number; facing: 1 | -1; running: boolean };
+/** A place of the dog at a time: position, which way it faces (1 right, −1 left), and whether it is behind the
+ * owners (on the far side of a circle round them). */
+export type DogPath = (t: number) => {
+  x: number;
+  y: number;
+  facing: 1 | -1;
+  running: boolean;
+  behind?: boolean;
+};
+
+/**
+ * Stage layers a dog moves to: just above the background (behind both owners), or above both owners and the
+ * other dog. With the stage's children [background, main, secondary, dog 1, dog 2, foreground] both indices hold
+ * whichever side the other dog is on.
+ */
+const BEHIND_OWNERS = 'SetLayer1';
+const IN_FRONT = 'SetLayer4';
 
 /**
  * Writes one dog animation from a path: root keys sampled at 12 per second, legs trotting while it runs, tail
@@ -63,11 +78,17 @@ export function animateDog(
   const leadShown: [number, string | null][] = [];
   let lastFacing = 0;
   let lastShown: boolean | null = null;
+  let wasBehind = false;
   const legs = new Map<string, Key1[]>();
   for (let i = 0; i * step <= length + 1e-6; i++) {
     const t = Math.min(length, i * step);
     const p = path(t);
     root.push([t, p.x, p.y]);
+    const behind = p.behind === true && t < length;
+    if (behind !== wasBehind) {
+      a.event(t, behind ? BEHIND_OWNERS : IN_FRONT);
+      wasBehind = behind;
+    }
     if (p.facing !== lastFacing) {
       facing.push([t, p.facing, 1, 'stepped']);
       lastFacing = p.facing;
