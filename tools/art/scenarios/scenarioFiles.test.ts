@@ -60,12 +60,6 @@ describe.each(folders)('scenario folder %s', (f) => {
     );
   });
 
-  it.runIf(f === 'dg').each(['dog_1', 'dog_2'])('%s holds its prefixed animations', (dog) => {
-    const names = Object.keys(skeleton(`${dir}/${dog}.json`).animations);
-    for (const phase of ['dg_begin', 'dg_end_1', 'dg_end_1_loop', 'dg_end_4', 'dg_end_4_loop'])
-      expect(names).toContain(`${dog}/${phase}`);
-  });
-
   it('the character rig has the Puppet skin, the name bone, both roles and the sixteen dances', () => {
     const rig = skeleton(`${dir}/character_1.json`);
     const puppet = skeleton('assets/spines/character_1.json');
@@ -88,6 +82,14 @@ describe.each(folders)('scenario folder %s', (f) => {
           else expect(name).toMatch(/^SetLayer\d$/);
         }
     }
+  });
+});
+
+describe.each(['dog_1', 'dog_2'])('%s of the dogs scenario', (dog) => {
+  it('holds its prefixed animations', () => {
+    const names = Object.keys(skeleton(`assets/spines/dg/${dog}.json`).animations);
+    for (const phase of ['dg_begin', 'dg_end_1', 'dg_end_1_loop', 'dg_end_4', 'dg_end_4_loop'])
+      expect(names).toContain(`${dog}/${phase}`);
   });
 });
 
