@@ -5,7 +5,7 @@ import { anatomy as A } from './anatomy';
  * The character rig. Joints are given where they sit in the setup pose in character space (y down); the skeleton
  * file wants local transforms in y-up units, which `boneWorlds` and `localBones` derive.
  */
-export interface BoneSpec {
+export interface BoneDef {
   name: string;
   parent: string | null;
   /** Joint in character space. */
@@ -17,7 +17,7 @@ export interface BoneSpec {
 
 const side = (s: 'l' | 'r', v: { x: number; y: number }): [number, number] => [s === 'r' ? -v.x : v.x, v.y];
 
-function limbBones(s: 'l' | 'r'): BoneSpec[] {
+function limbBones(s: 'l' | 'r'): BoneDef[] {
   return [
     {
       name: `${s}-arm-upper`,
@@ -53,7 +53,7 @@ function limbBones(s: 'l' | 'r'): BoneSpec[] {
 }
 
 /** Every bone, parents first. Helper bones beyond the standard set: hair-back (swing of long hair), brow-l/brow-r. */
-export const bones: readonly BoneSpec[] = [
+export const bones: readonly BoneDef[] = [
   { name: 'root', parent: null, at: [0, 0], toward: 0, length: 0 },
   { name: 'hip', parent: 'root', at: [0, A.hipY], toward: 90, length: 40 },
   { name: 'torso', parent: 'hip', at: [0, A.hipY], toward: 90, length: 190 },
@@ -72,14 +72,14 @@ export const boneNames = bones.map((b) => b.name);
 /** Skeleton units per drawn unit: the art is drawn a little small and grown here to stand about 950 tall. */
 export const SKELETON_SCALE = 1.1;
 
-export interface SlotSpec {
+export interface SlotDef {
   name: string;
   bone: string;
   /** Worn in the setup pose. */
   setup?: string;
 }
 
-const armSlots = (s: 'l' | 'r'): SlotSpec[] => [
+const armSlots = (s: 'l' | 'r'): SlotDef[] => [
   { name: `${s}-arm-upper`, bone: `${s}-arm-upper`, setup: `${s}-arm-upper` },
   { name: `${s}-arm-lower`, bone: `${s}-arm-lower`, setup: `${s}-arm-lower` },
   { name: `costume-${s}-arm-upper`, bone: `${s}-arm-upper`, setup: `costume-${s}-arm-upper-1` },
@@ -87,7 +87,7 @@ const armSlots = (s: 'l' | 'r'): SlotSpec[] => [
   { name: `${s}-arm-hand`, bone: `${s}-hand`, setup: 'hand-front-chill' },
 ];
 
-const legSlots = (s: 'l' | 'r'): SlotSpec[] => [
+const legSlots = (s: 'l' | 'r'): SlotDef[] => [
   { name: `${s}-leg-upper`, bone: `${s}-leg-upper`, setup: `${s}-leg-upper` },
   { name: `${s}-leg-lower`, bone: `${s}-leg-lower`, setup: `${s}-leg-lower` },
   { name: `costume-${s}-leg-upper`, bone: `${s}-leg-upper`, setup: `costume-${s}-leg-upper-1` },
@@ -101,7 +101,7 @@ const legSlots = (s: 'l' | 'r'): SlotSpec[] => [
  * Slots back to front. The viewer's left arm and leg (the character's right) are the far ones and sit behind the
  * body; long hair and hat brims sit behind the head, buns between body and head.
  */
-export const slots: readonly SlotSpec[] = [
+export const slots: readonly SlotDef[] = [
   { name: 'costume-accessories-hat-back', bone: 'head' },
   { name: 'hair-behind', bone: 'hair-back' },
   { name: 'costume-body-back', bone: 'torso' },
@@ -146,10 +146,10 @@ export interface BoneWorld {
   rotation: number;
 }
 
-function angleOf(spec: BoneSpec): number {
-  if (typeof spec.toward === 'number') return spec.toward;
-  const dx = spec.toward[0] - spec.at[0];
-  const dy = -(spec.toward[1] - spec.at[1]);
+function angleOf(def: BoneDef): number {
+  if (typeof def.toward === 'number') return def.toward;
+  const dx = def.toward[0] - def.at[0];
+  const dy = -(def.toward[1] - def.at[1]);
   return (Math.atan2(dy, dx) * 180) / Math.PI;
 }
 

@@ -1,6 +1,7 @@
 import { anatomy as A } from '../anatomy';
 import { smooth } from '../geometry';
 import { HAIR } from './hair';
+import { headPath } from './heads';
 import { art, type AttachmentArt } from './attachmentArt';
 
 const { cy, rx, ry } = A.head;
@@ -100,4 +101,44 @@ export function beardArt(): AttachmentArt[] {
       s.shape(moustache(60, 10), style);
     }),
   ];
+}
+
+/** Lower face where stubble grows, for each face shape. */
+function stubbleZone(shape: 1 | 2 | 3): string {
+  const w = shape === 3 ? 1.02 : shape === 2 ? 0.86 : 0.94;
+  const chin = shape === 2 ? cy + ry + 8 : cy + ry;
+  return smooth([
+    [-rx * w, cy + 6],
+    [-rx * w * 0.62, cy + 28],
+    [-40, A.nose.y + 24],
+    [0, A.nose.y + 16],
+    [40, A.nose.y + 24],
+    [rx * w * 0.62, cy + 28],
+    [rx * w, cy + 6],
+    [rx * w * 0.8, cy + ry * 0.7],
+    [0, chin + 6],
+    [-rx * w * 0.8, cy + ry * 0.7],
+  ]);
+}
+
+/**
+ * Stubble for each head variant: a shadow in skin greys (the puppet tints it with the skin colour, which darkens it
+ * into a five-o'clock shadow), following the jaw of the head it belongs to.
+ */
+export function stubbleArt(): AttachmentArt[] {
+  return ([1, 2, 3, 4, 5, 6] as const).map((variant) => {
+    const shape = (((variant - 1) % 3) + 1) as 1 | 2 | 3;
+    return art('hair-facial-back', `stubble-${variant}`, (s) => {
+      const zone = stubbleZone(shape);
+      let dots = '';
+      for (let y = A.nose.y + 30; y < cy + ry + 8; y += 14) {
+        for (let x = -rx; x <= rx; x += 16) {
+          const jitter = ((x * 7 + y * 13) % 5) - 2;
+          dots += `<circle cx="${x + jitter + ((y / 14) % 2) * 8}" cy="${y + jitter}" r="2.4" fill="#6a6a6a"/>`;
+        }
+      }
+      s.inside(headPath(shape), `<path d="${zone}" fill="#b4b4b4" fill-opacity="0.55"/>`);
+      s.inside(zone, `<g>${dots}</g>`);
+    });
+  });
 }

@@ -48,24 +48,6 @@ export function headPath(shape: 1 | 2 | 3): string {
   return smooth(pts);
 }
 
-/** Lower face where stubble grows, for each face shape. */
-function stubbleZone(shape: 1 | 2 | 3): string {
-  const w = shape === 3 ? 1.02 : shape === 2 ? 0.86 : 0.94;
-  const chin = shape === 2 ? cy + ry + 8 : cy + ry;
-  return smooth([
-    [-rx * w, cy + 6],
-    [-rx * w * 0.62, cy + 28],
-    [-40, A.nose.y + 24],
-    [0, A.nose.y + 16],
-    [40, A.nose.y + 24],
-    [rx * w * 0.62, cy + 28],
-    [rx * w, cy + 6],
-    [rx * w * 0.8, cy + ry * 0.7],
-    [0, chin + 6],
-    [-rx * w * 0.8, cy + ry * 0.7],
-  ]);
-}
-
 export function headArt(): AttachmentArt[] {
   const out: AttachmentArt[] = [];
   for (const variant of [1, 2, 3, 4, 5, 6] as const) {
@@ -85,18 +67,6 @@ export function headArt(): AttachmentArt[] {
         } else {
           for (const side of [-1, 1]) s.fill(ellipse(side * 108, A.mouth.y - 22, 28, 15), '#ffdfe4', 0.55);
         }
-      }),
-      art('hair-facial-back', `stubble-${variant}`, (s) => {
-        const zone = stubbleZone(shape);
-        let dots = '';
-        for (let y = A.nose.y + 30; y < cy + ry + 8; y += 14) {
-          for (let x = -rx; x <= rx; x += 16) {
-            const jitter = ((x * 7 + y * 13) % 5) - 2;
-            dots += `<circle cx="${x + jitter + ((y / 14) % 2) * 8}" cy="${y + jitter}" r="2.4" fill="#6a6a6a"/>`;
-          }
-        }
-        s.inside(headPath(shape), `<path d="${zone}" fill="#b4b4b4" fill-opacity="0.55"/>`);
-        s.inside(zone, s.empty ? '' : `<g>${dots}</g>`);
       }),
     );
   }

@@ -1,9 +1,10 @@
 import type { AttachmentArt } from './attachmentArt';
-import { beardArt } from './beards';
+import { beardArt, stubbleArt } from './beards';
 import { bodyArt } from './body';
 import { browArt } from './brows';
 import { dressArt } from './dresses';
-import { eyelidArt, eyesArt } from './eyes';
+import { eyelidArt } from './eyelids';
+import { eyesArt } from './eyes';
 import { glassesArt } from './glasses';
 import { handArt } from './hands';
 import { hairArt } from './hair';
@@ -30,6 +31,7 @@ export function allAttachmentArt(): AttachmentArt[] {
     ...mouthArt(),
     ...hairArt(),
     ...beardArt(),
+    ...stubbleArt(),
     ...topArt(),
     ...dressArt(),
     ...pantsArt(),
