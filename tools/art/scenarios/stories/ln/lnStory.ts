@@ -187,7 +187,8 @@ export function lightning(): StoryKit {
   h1.turn(1.4, -6).turn(2.6, 0).pose(2.6, withArms(poses.relaxed, poses.umbrella));
   h1.at(3.2, -200, GROUND).at(3.6, -200, GROUND);
   h2.pose(3.2, 'cheerA').at(3.2, 200, GROUND).at(3.6, 200, GROUND);
-  h1.pose(3.6, withArms(poses.stand, poses.umbrella));
+  // The storm is over for them: the umbrella goes, so it does not whirl about in the dance.
+  h1.pose(3.6, 'cheerB').show(3.4, 'prop-umbrella', null);
 
   // Bad: the bolt hits the umbrella; hair frizzles and both stagger about.
   const bad = s.fg('end_1');
