@@ -130,9 +130,10 @@ export const slots: readonly SlotDef[] = [
   { name: 'hair-facial', bone: 'head' },
   { name: 'mouth', bone: 'head', setup: 'mouth-01' },
   { name: 'nose', bone: 'head', setup: 'nose-1' },
-  { name: 'hair-top', bone: 'head', setup: 'hair-4' },
+  // Brows tuck under a fringe, as they would.
   { name: 'brow-r', bone: 'brow-r', setup: 'brow-r' },
   { name: 'brow-l', bone: 'brow-l', setup: 'brow-l' },
+  { name: 'hair-top', bone: 'head', setup: 'hair-4' },
   { name: 'costume-accessories-glasses', bone: 'head' },
   { name: 'costume-accessories-hat', bone: 'head' },
 ];

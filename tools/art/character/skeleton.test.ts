@@ -59,6 +59,7 @@ describe('character_1 skeleton', () => {
     ['pupils', 'eyelid-animate'],
     ['hair-facial', 'mouth'],
     ['hair-top', 'costume-accessories-hat'],
+    ['brow-l', 'hair-top'],
   ])('draws %s behind %s', (back, front) => {
     const order = json.slots.map((s) => s.name);
     expect(order.indexOf(back)).toBeGreaterThanOrEqual(0);

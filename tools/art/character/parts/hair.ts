@@ -4,7 +4,7 @@ import type { Sketch } from '../sketch';
 import { art, type AttachmentArt } from './attachmentArt';
 
 /** Hair greys: a slightly dimmed base so the highlight can be brighter than it under any tint. */
-export const HAIR = { base: '#ececec', shade: '#bcbcbc', highlight: '#ffffff' } as const;
+export const HAIR = { base: '#dedede', shade: '#b0b0b0', highlight: '#ffffff' } as const;
 
 const { cx, cy, rx, ry } = A.head;
 
@@ -263,7 +263,7 @@ function highlight(s: Sketch, clip: string, h: HairStyle): void {
     `${(Math.cos(a) * r * k).toFixed(1)},${(y0 + Math.sin(a) * (ry + h.vol * 0.7) * k).toFixed(1)}`;
   s.inside(
     clip,
-    `<path d="M${p(a1, 0.86)} Q${p((a1 + a2) / 2, 0.93)} ${p(a2, 0.86)}" fill="none" stroke="${HAIR.highlight}" stroke-width="${Math.max(10, h.vol * 0.28)}" stroke-linecap="round"/>`,
+    `<path d="M${p(a1, 0.86)} Q${p((a1 + a2) / 2, 0.93)} ${p(a2, 0.86)}" fill="none" stroke="${HAIR.highlight}" stroke-width="${Math.max(12, h.vol * 0.36)}" stroke-linecap="round"/>`,
   );
 }
 
