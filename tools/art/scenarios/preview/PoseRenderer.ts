@@ -241,5 +241,3 @@ function affine(src: number[][], dst: number[][]): number[] | null {
   const [b, d, f] = solve(dst[0][1], dst[1][1], dst[2][1]);
   return [a, b, c, d, e, f];
 }
-
-export { encodePng };
