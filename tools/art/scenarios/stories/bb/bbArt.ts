@@ -4,6 +4,7 @@ import {
   FRAME_W,
   LINE,
   OUTLINE,
+  circle,
   ellipse,
   flameBody,
   flat,
@@ -34,6 +35,45 @@ function windowBox(x: number, y: number, w: number, h: number, lit: boolean): st
     flat(`M${fx(x - w / 2) + 26} ${fy(y + h / 2) + 26}l40 0l-40 60Z`, '#ffffff', 0.6)
   );
 }
+
+/** The fire engine parked at the kerb, its ladder folded; the siren on its cab is a slot of its own. */
+function fireTruck(): string {
+  const base = GROUND - 90;
+  return (
+    rect(fx(230), fy(base + 300), 420, 300, '#e8453c', 18, LINE * 1.2) +
+    rect(fx(600), fy(base + 360), 170, 360, '#e8453c', 24, LINE * 1.2) +
+    rect(fx(640), fy(base + 330), 100, 110, '#9fd8f2', 12) +
+    rect(fx(230), fy(base + 150), 540, 34, '#ffffff', 6, LINE * 0.7) +
+    rect(fx(250), fy(base + 270), 330, 90, '#d23a32', 10, LINE * 0.7) +
+    line(`M${fx(220)} ${fy(base + 340)}H${fx(620)}M${fx(220)} ${fy(base + 380)}H${fx(620)}`, '#d9dee8', 16) +
+    line(
+      Array.from({ length: 9 }, (_, i) => `M${fx(240 + i * 45)} ${fy(base + 340)}V${fy(base + 380)}`).join(
+        '',
+      ),
+      '#d9dee8',
+      10,
+    ) +
+    line(`M${fx(220)} ${fy(base + 340)}H${fx(620)}M${fx(220)} ${fy(base + 380)}H${fx(620)}`, OUTLINE, 3) +
+    [300, 450, 690]
+      .map(
+        (x) =>
+          circle(fx(x), fy(base - 20), 62, '#3a3440', LINE) +
+          circle(fx(x), fy(base - 20), 26, '#b8b2bd', LINE * 0.7),
+      )
+      .join('')
+  );
+}
+
+/** The siren on the fire engine's cab, lit. */
+export const siren: RigImage = {
+  name: 'bb-siren',
+  width: 160,
+  height: 120,
+  body:
+    '<ellipse cx="80" cy="60" rx="80" ry="60" fill="#7fd3ff" opacity="0.45"/>' +
+    rect(50, 40, 60, 40, '#4d8af0', 12, LINE * 0.8) +
+    '<ellipse cx="72" cy="52" rx="10" ry="6" fill="#ffffff"/>',
+};
 
 export function backgroundImage(): RigImage {
   const bricks: string[] = [];
@@ -102,9 +142,7 @@ export function backgroundImage(): RigImage {
       '#f2efe6',
       16,
     ) +
-    shape(`M${fx(590)} ${fy(GROUND - 10)}v-110q0-50 50-50q50 0 50 50v110Z`, '#ff5a5f') +
-    rect(fx(570), fy(-770), 140, 30, '#d93e43', 10) +
-    ellipse(fx(640), fy(-760), 20, 20, '#ffd93d', 5);
+    fireTruck();
   return {
     name: 'bb-scene',
     width: FRAME_W,

@@ -1,5 +1,17 @@
 import { StoryKit, wobble } from '../StoryKit';
-import { AWNING, GROUND, WINDOW, backgroundImage, dust, flame, net, sill, smallFlame, smoke } from './bbArt';
+import {
+  AWNING,
+  GROUND,
+  WINDOW,
+  backgroundImage,
+  dust,
+  flame,
+  net,
+  sill,
+  siren,
+  smallFlame,
+  smoke,
+} from './bbArt';
 import { starProp, sootProp, daze } from '../../cast/fx';
 import { BEGIN_END } from '../../timing';
 
@@ -29,6 +41,18 @@ export function burningBuilding(): StoryKit {
   const bg = s.background;
   bg.slot('scene', 'root', backgroundImage());
   bg.bone('awning', { x: (AWNING.left + AWNING.right) / 2, y: AWNING.top });
+  bg.bone('siren', { x: 685, y: GROUND + 290 });
+  bg.slot('siren', 'siren', siren, { hidden: true });
+  // The siren flashes through every phase.
+  for (const [phase, length] of [
+    ['begin', BEGIN_END],
+    ['end_1', 4.6],
+    ['end_4', 4.4],
+  ] as const) {
+    const keys: [number, string | null][] = [];
+    for (let t = 0, i = 0; t < length; t += 0.3, i++) keys.push([t, i % 2 ? null : 'bb-siren']);
+    s.bg(phase).attachment('siren', keys);
+  }
 
   const fg = s.foreground;
   SMOKE.forEach(([x, y], i) => {

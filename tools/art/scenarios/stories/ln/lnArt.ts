@@ -171,7 +171,13 @@ export const heartBolt: RigImage = {
   ]),
   body: (() => {
     const pts = heartPoints(450, 420, 640, 26);
-    const zig = pts.map(([x, y], i) => [x + (i % 2 ? 14 : -14), y + (i % 2 ? -10 : 10)] as [number, number]);
+    // Kinks in and out along the radius keep both halves mirror images of each other.
+    const zig = pts.map(([x, y], i) => {
+      const dx = x - 450;
+      const dy = y - 420;
+      const k = (i % 2 ? 18 : -18) / (Math.hypot(dx, dy) || 1);
+      return [x + dx * k, y + dy * k] as [number, number];
+    });
     const d = `M${zig.map(([x, y]) => `${x.toFixed(0)} ${y.toFixed(0)}`).join('L')}Z`;
     return (
       '<ellipse cx="450" cy="410" rx="450" ry="410" fill="url(#hb)"/>' +
