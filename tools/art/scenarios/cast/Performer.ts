@@ -16,11 +16,13 @@ export class Performer {
   private readonly size: Key2[] = [];
   private readonly poseKeys = new Map<string, Key1[]>();
   private readonly hip: Key2[] = [];
+  private last: { t: number; pose: Pose } | null = null;
 
   constructor(private readonly anim: AnimationBuilder) {}
 
   pose(t: number, name: PoseName | Pose, ease: Ease = 'inOut'): this {
     const p: Pose = typeof name === 'string' ? poses[name] : name;
+    if (!this.last || t >= this.last.t) this.last = { t, pose: p };
     for (const bone of posedBones) {
       const rotate = (p.rotate as Record<string, number>)[bone] ?? 0;
       let keys = this.poseKeys.get(bone);
@@ -76,6 +78,28 @@ export class Performer {
     this.at(t, x, y, 'out');
     this.at(t + duration / 2, (x + x2) / 2, Math.max(y, y2) + height, 'in');
     return this.at(t + duration, x2, y2, 'inOut');
+  }
+
+  /** The pose the animation ends in. */
+  finalPose(): Pose | null {
+    return this.last?.pose ?? null;
+  }
+
+  /**
+   * Starts from the pose another animation ended in and moves into this one's first pose over `blend` seconds,
+   * so the limbs do not jump when the scene switches animations without a mix.
+   */
+  continueFrom(previous: Pose, blend = 0.15): this {
+    const shift = <K extends readonly [number, ...unknown[]]>(keys: K[]) =>
+      keys.forEach((k, i) => {
+        if (k[0] === 0) keys[i] = [blend, ...k.slice(1)] as unknown as K;
+      });
+    for (const keys of this.poseKeys.values()) shift(keys);
+    shift(this.hip);
+    const at = this.last;
+    this.pose(0, previous);
+    this.last = at;
+    return this;
   }
 
   /** A turn round (x changing sign) between keys far apart happens in the last moment, not as a slow squeeze. */

@@ -76,6 +76,10 @@ export class StoryKit {
 
   /** The character animations, written. */
   castAnimations(): Map<string, AnimationBuilder> {
+    for (const role of [1, 2] as const) {
+      const last = this.who(role, 'begin').finalPose();
+      if (last) for (const phase of ['end_1', 'end_4'] as const) this.who(role, phase).continueFrom(last);
+    }
     return new Map([...this.cast].map(([name, p]) => [name, p.finish()]));
   }
 
