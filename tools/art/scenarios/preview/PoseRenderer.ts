@@ -59,6 +59,8 @@ function decodePage(bytes: Uint8Array, width: number, height: number): { key: st
 export class PoseRenderer {
   private readonly loaded: Loaded[] = [];
   private readonly pageKeys = new Map<Bitmap, string>();
+  /** Drawing order of the skeletons; layer events move them as the stage does with its children. */
+  private order: Loaded[] = [];
 
   constructor(skeletons: readonly PreviewSkeleton[]) {
     skeletons.forEach((s) => {
@@ -75,17 +77,28 @@ export class PoseRenderer {
         pages.set(page.name, bitmap);
         this.pageKeys.set(bitmap, key);
       }
-      this.loaded.push({
+      const entry: Loaded = {
         skeleton,
         state: new AnimationState(new AnimationStateData(data)),
         pages,
         tint: s.tint ?? {},
+      };
+      entry.state.addListener({
+        event: (_track, event) => {
+          const layer = /SetLayer(\d)$/.exec(event.data.name);
+          if (!layer) return;
+          const rest = this.order.filter((l) => l !== entry);
+          rest.splice(Math.min(Number(layer[1]), rest.length), 0, entry);
+          this.order = rest;
+        },
       });
+      this.loaded.push(entry);
     });
   }
 
   /** Starts animations from the setup pose. */
   play(plays: readonly PreviewPlay[]): this {
+    this.order = [...this.loaded];
     plays.forEach((list, i) => {
       const { skeleton, state } = this.loaded[i];
       state.clearTracks();
@@ -138,7 +151,7 @@ export class PoseRenderer {
     const parts: string[] = [];
     let clipId = 0;
     const toScreen = (x: number, y: number): [number, number] => [(x - view.x) * k, (view.y - y) * k];
-    for (const { skeleton, pages, tint } of this.loaded) {
+    for (const { skeleton, pages, tint } of this.order.length ? this.order : this.loaded) {
       skeleton.updateWorldTransform(Physics.update);
       let clipEnd: string | null = null;
       let open = false;
