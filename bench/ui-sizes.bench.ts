@@ -1,0 +1,45 @@
+// Sizes of the interface art the game downloads: the ui atlas pages and data, the loading logo and the fonts.
+// Portals cap single files at 512 KiB; the splash needs the logo and the atlas before anything shows.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../public');
+const atlas = 'assets/atlasses/ui.json';
+const pages = existsSync(path.join(root, atlas))
+  ? (
+      JSON.parse(readFileSync(path.join(root, atlas), 'utf8')) as {
+        textures: { image: string; frames: unknown[] }[];
+      }
+    ).textures
+  : [];
+const files = [
+  atlas,
+  ...pages.map((p) => `assets/atlasses/${p.image}`),
+  'assets/images/corvalo-icon.png',
+  'assets/fonts/grandstander_regular.ttf',
+  'assets/fonts/arial.woff2',
+];
+
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+let total = 0;
+for (const file of files) {
+  const full = path.join(root, file);
+  if (!existsSync(full)) {
+    console.log(`${file.padEnd(42)} missing`);
+    continue;
+  }
+  const size = statSync(full).size;
+  total += size;
+  const gz =
+    file.endsWith('.json') || file.endsWith('.ttf')
+      ? ` (gzip ${kib(gzipSync(readFileSync(full)).length)})`
+      : '';
+  console.log(
+    `${file.padEnd(42)} ${kib(size).padStart(10)}${gz}${size > 512 * 1024 ? '  over 512 KiB' : ''}`,
+  );
+}
+console.log(
+  `${'ui atlas frames'.padEnd(42)} ${String(pages.reduce((n, p) => n + p.frames.length, 0)).padStart(10)}`,
+);
+console.log(`${'total'.padEnd(42)} ${kib(total).padStart(10)}`);

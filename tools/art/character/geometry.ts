@@ -1,0 +1,137 @@
+/** Path builders for the character art. Coordinates are character space: units, x to the right, y down, the origin
+ * between the feet (so the head sits at negative y). */
+
+export type Point = readonly [number, number];
+/** A spline point; the optional third number scales its tangent (0 makes a sharp corner). */
+export type SplinePoint = readonly [number, number] | readonly [number, number, number];
+
+const f = (v: number): string => {
+  const r = Math.round(v * 10) / 10;
+  return Object.is(r, -0) ? '0' : String(r);
+};
+
+export function pt(p: Point): string {
+  return `${f(p[0])},${f(p[1])}`;
+}
+
+/** A closed Catmull-Rom spline through the points, as cubic Bézier segments. */
+export function smooth(points: readonly SplinePoint[], closed = true): string {
+  const n = points.length;
+  const at = (i: number): SplinePoint =>
+    closed ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))];
+  const tension = (p: SplinePoint): number => (p.length === 3 ? p[2] : 1);
+  let d = `M${pt([points[0][0], points[0][1]])}`;
+  const segments = closed ? n : n - 1;
+  for (let i = 0; i < segments; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    const t1 = tension(p1) / 6;
+    const t2 = tension(p2) / 6;
+    const c1: Point = [p1[0] + (p2[0] - p0[0]) * t1, p1[1] + (p2[1] - p0[1]) * t1];
+    const c2: Point = [p2[0] - (p3[0] - p1[0]) * t2, p2[1] - (p3[1] - p1[1]) * t2];
+    d += `C${pt(c1)} ${pt(c2)} ${pt([p2[0], p2[1]])}`;
+  }
+  return closed ? `${d}Z` : d;
+}
+
+export function polygon(points: readonly Point[]): string {
+  return `M${points.map(pt).join('L')}Z`;
+}
+
+export function polyline(points: readonly Point[]): string {
+  return `M${points.map(pt).join('L')}`;
+}
+
+export function ellipse(cx: number, cy: number, rx: number, ry = rx): string {
+  return `M${f(cx - rx)},${f(cy)}A${f(rx)},${f(ry)} 0 1 0 ${f(cx + rx)},${f(cy)}A${f(rx)},${f(ry)} 0 1 0 ${f(cx - rx)},${f(cy)}Z`;
+}
+
+export function roundRect(x: number, y: number, w: number, h: number, r: number): string {
+  const q = Math.min(r, w / 2, h / 2);
+  return (
+    `M${f(x + q)},${f(y)}H${f(x + w - q)}A${f(q)},${f(q)} 0 0 1 ${f(x + w)},${f(y + q)}V${f(y + h - q)}` +
+    `A${f(q)},${f(q)} 0 0 1 ${f(x + w - q)},${f(y + h)}H${f(x + q)}A${f(q)},${f(q)} 0 0 1 ${f(x)},${f(y + h - q)}` +
+    `V${f(y + q)}A${f(q)},${f(q)} 0 0 1 ${f(x + q)},${f(y)}Z`
+  );
+}
+
+/** A soft tapered limb from a (radius ra) to b (radius rb), rounded at both ends. */
+export function limb(a: Point, ra: number, b: Point, rb: number, bulge = 1.04): string {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = Math.hypot(dx, dy) || 1;
+  const ux = dx / len;
+  const uy = dy / len;
+  const nx = -uy;
+  const ny = ux;
+  const rm = ((ra + rb) / 2) * bulge;
+  const m: Point = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+  const side = (p: Point, r: number, s: number): SplinePoint => [p[0] + nx * r * s, p[1] + ny * r * s];
+  const k = 0.72;
+  return smooth([
+    side(a, ra, 1),
+    side(m, rm, 1),
+    side(b, rb, 1),
+    [b[0] + (ux + nx) * rb * k, b[1] + (uy + ny) * rb * k],
+    [b[0] + ux * rb, b[1] + uy * rb],
+    [b[0] + (ux - nx) * rb * k, b[1] + (uy - ny) * rb * k],
+    side(b, rb, -1),
+    side(m, rm, -1),
+    side(a, ra, -1),
+    [a[0] - (ux + nx) * ra * k, a[1] - (uy + ny) * ra * k],
+    [a[0] - ux * ra, a[1] - uy * ra],
+    [a[0] - (ux - nx) * ra * k, a[1] - (uy - ny) * ra * k],
+  ]);
+}
+
+/** Points evenly spread on an ellipse, starting at angle `from` (degrees, 0 = right, clockwise on screen). */
+export function ring(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  count: number,
+  from = 0,
+  to = 360,
+): Point[] {
+  const out: Point[] = [];
+  const full = Math.abs(to - from) >= 360;
+  const steps = full ? count : count - 1;
+  for (let i = 0; i < count; i++) {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    out.push([cx + Math.cos(a) * rx, cy + Math.sin(a) * ry]);
+  }
+  return out;
+}
+
+/** Mirrors points across the vertical centre line x = 0. */
+export function mirror(points: readonly Point[]): Point[] {
+  return points.map(([x, y]) => [-x, y] as const);
+}
+
+/** Moves a path-free point list. */
+export function shift(points: readonly Point[], dx: number, dy: number): Point[] {
+  return points.map(([x, y]) => [x + dx, y + dy] as const);
+}
+
+/** A scalloped (cloud-like) closed outline: bumps of the given depth between points on an ellipse. */
+export function scallop(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  bumps: number,
+  depth: number,
+  from = 0,
+): string {
+  const pts: SplinePoint[] = [];
+  for (let i = 0; i < bumps * 2; i++) {
+    const a = ((from + (360 * i) / (bumps * 2)) * Math.PI) / 180;
+    const out = i % 2 === 0;
+    const r = out ? 1 : 1 - depth;
+    pts.push([cx + Math.cos(a) * rx * r, cy + Math.sin(a) * ry * r, out ? 1 : 0.2]);
+  }
+  return smooth(pts);
+}

@@ -1,0 +1,44 @@
+import type { AttachmentArt } from './attachmentArt';
+import { beardArt, stubbleArt } from './beards';
+import { bodyArt } from './body';
+import { browArt } from './brows';
+import { dressArt } from './dresses';
+import { eyelidArt } from './eyelids';
+import { eyesArt } from './eyes';
+import { glassesArt } from './glasses';
+import { handArt } from './hands';
+import { hairArt } from './hair';
+import { hatArt } from './hats';
+import { headArt } from './heads';
+import { jewelryArt } from './jewelry';
+import { mouthArt } from './mouths';
+import { noseArt } from './noses';
+import { pantsArt } from './pants';
+import { shoeArt } from './shoes';
+import { skirtArt } from './skirts';
+import { topArt } from './tops';
+
+/** Every attachment of the character, drawn. */
+export function allAttachmentArt(): AttachmentArt[] {
+  return [
+    ...bodyArt(),
+    ...handArt(),
+    ...headArt(),
+    ...eyesArt(),
+    ...eyelidArt(),
+    ...browArt(),
+    ...noseArt(),
+    ...mouthArt(),
+    ...hairArt(),
+    ...beardArt(),
+    ...stubbleArt(),
+    ...topArt(),
+    ...dressArt(),
+    ...pantsArt(),
+    ...skirtArt(),
+    ...shoeArt(),
+    ...hatArt(),
+    ...glassesArt(),
+    ...jewelryArt(),
+  ];
+}

@@ -1,0 +1,104 @@
+import { OUTLINE, tintable } from '../lib/palette';
+
+/** Thickness of the one outline, in skeleton units. */
+export const LINE = 7;
+
+export interface ShapeStyle {
+  fill?: string;
+  /** Colour of the shade band on the side away from the light; none for flat shapes. */
+  shade?: string | null;
+  /** How far the lit area is pulled toward the light (top left); the band is what is left. */
+  depth?: number;
+  outline?: string | null;
+  width?: number;
+  opacity?: number;
+}
+
+/**
+ * Collects the SVG markup of one attachment. Ids for clip paths carry the attachment's scope, so drawings of many
+ * attachments can share one document (contact sheets, preset pictures) without clashing.
+ */
+export class Sketch {
+  private readonly parts: string[] = [];
+  private next = 0;
+  private readonly scope: string;
+
+  constructor(scope: string) {
+    this.scope = scope.replace(/[^a-zA-Z0-9-]/g, '-');
+  }
+
+  private id(): string {
+    this.next += 1;
+    return `${this.scope}-${this.next}`;
+  }
+
+  raw(markup: string): this {
+    this.parts.push(markup);
+    return this;
+  }
+
+  /** A filled shape with a cel shade band on its lower right and the outline on top. */
+  shape(d: string, style: ShapeStyle = {}): this {
+    const fill = style.fill ?? tintable.base;
+    const shade = style.shade === undefined ? tintable.shade : style.shade;
+    const outline = style.outline === undefined ? OUTLINE : style.outline;
+    const width = style.width ?? LINE;
+    const depth = style.depth ?? 14;
+    const opacity = style.opacity === undefined ? '' : ` opacity="${style.opacity}"`;
+    let body: string;
+    if (shade) {
+      const clip = this.id();
+      body =
+        `<clipPath id="${clip}"><path d="${d}"/></clipPath>` +
+        `<path d="${d}" fill="${shade}"/>` +
+        // The clip sits on a group so the shift moves the fill, not the clip.
+        `<g clip-path="url(#${clip})"><path d="${d}" fill="${fill}" transform="translate(${-depth * 0.6},${-depth})"/></g>`;
+    } else {
+      body = `<path d="${d}" fill="${fill}"/>`;
+    }
+    if (outline) {
+      body += `<path d="${d}" fill="none" stroke="${outline}" stroke-width="${width}" stroke-linejoin="round"/>`;
+    }
+    this.parts.push(opacity ? `<g${opacity}>${body}</g>` : body);
+    return this;
+  }
+
+  /** A flat fill clipped to another shape: prints, stripes and highlights that must stay inside a garment. */
+  inside(clipShape: string, markup: string): this {
+    const clip = this.id();
+    this.parts.push(
+      `<clipPath id="${clip}"><path d="${clipShape}"/></clipPath><g clip-path="url(#${clip})">${markup}</g>`,
+    );
+    return this;
+  }
+
+  fill(d: string, color: string, opacity?: number): this {
+    const o = opacity === undefined ? '' : ` fill-opacity="${opacity}"`;
+    this.parts.push(`<path d="${d}" fill="${color}"${o}/>`);
+    return this;
+  }
+
+  /** An open stroke in the outline colour (creases, lashes, seams). */
+  line(d: string, width = LINE, color: string = OUTLINE, opacity?: number): this {
+    const o = opacity === undefined ? '' : ` stroke-opacity="${opacity}"`;
+    this.parts.push(
+      `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${o}/>`,
+    );
+    return this;
+  }
+
+  get empty(): boolean {
+    return this.parts.length === 0;
+  }
+
+  svg(): string {
+    return `<g>${this.parts.join('')}</g>`;
+  }
+}
+
+/** Shorthand for drawing one attachment: runs `draw` on a fresh sketch and returns its markup. */
+export function sketch(scope: string, draw: (s: Sketch) => void): string {
+  const s = new Sketch(scope);
+  draw(s);
+  return s.svg();
+}
