@@ -17,6 +17,10 @@ const ownedFolders: [string, string][] = [
   ['gallery', 'gallery'],
 ];
 
+/** The sound generator keeps its listening page and waveforms in the gallery too. */
+const isOtherGeneratorsFile = (committedDir: string, file: string): boolean =>
+  committedDir === 'gallery' && file.startsWith('sounds');
+
 function filesUnder(root: string): string[] {
   if (!existsSync(root)) return [];
   return readdirSync(root).flatMap((entry) => {
@@ -57,7 +61,10 @@ describe('generated art', () => {
         )
           stale.push(label);
       }
-      for (const file of committed) if (!generated.has(file)) extra.push(path.join(committedDir, file));
+      for (const file of committed) {
+        if (!generated.has(file) && !isOtherGeneratorsFile(committedDir, file))
+          extra.push(path.join(committedDir, file));
+      }
     }
     // Anything generated outside the owned folders would escape this check.
     const roots = readdirSync(out).flatMap((top) =>
