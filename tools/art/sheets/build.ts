@@ -4,6 +4,9 @@ import { readdirSync } from 'node:fs';
 import { galleryRoot, writeGallery } from '../lib/output';
 import { galleryIndexHtml } from './galleryIndex';
 
-const sheets = readdirSync(galleryRoot()).filter((file) => file.endsWith('.png'));
+// The sound generator's waveforms belong to its own listening page (sounds.html), linked from the index.
+const sheets = readdirSync(galleryRoot()).filter(
+  (file) => file.endsWith('.png') && !file.startsWith('sounds'),
+);
 writeGallery('index.html', galleryIndexHtml(sheets));
 console.log(`gallery: ${sheets.length} sheet(s)`);

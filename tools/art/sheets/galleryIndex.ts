@@ -23,7 +23,8 @@ export function galleryIndexHtml(sheets: readonly string[]): string {
 </head>
 <body>
 <h1>Corvalo art gallery</h1>
-<p>${sheets.length} contact sheet(s), written by the art generators.</p>
+<p>${sheets.length} contact sheet(s), written by the art generators. Every sound marker, with its waveform and
+loudness: <a href="sounds.html">the listening page</a>.</p>
 ${items}
 </body>
 </html>
