@@ -185,4 +185,22 @@ describe('page fonts', () => {
     expect(result.grandstander).not.toBe(result.monospace);
     expect(result.arial).not.toBe(result.monospace);
   });
+
+  it('give the page face "grandstander" its Cyrillic letters from the companion file', async () => {
+    const result = await page.evaluate(async () => {
+      const russian = 'Загрузка';
+      await document.fonts.load(`40px grandstander`, russian);
+      const loaded = [...document.fonts]
+        .filter((face) => face.family.replace(/['"]/g, '') === 'grandstander' && face.status === 'loaded')
+        .map((face) => face.unicodeRange);
+      const context = document.createElement('canvas').getContext('2d')!;
+      const width = (family: string): number => {
+        context.font = `40px ${family}`;
+        return context.measureText(russian).width;
+      };
+      return { loaded, grandstander: width('grandstander, monospace'), monospace: width('monospace') };
+    });
+    expect(result.loaded.some((range) => range.includes('U+400-45F'))).toBe(true);
+    expect(result.grandstander).not.toBe(result.monospace);
+  });
 });

@@ -4,8 +4,9 @@ import { mergeTrueType } from './mergeTrueType';
 
 // The two faces the page declares. Grandstander ships as woff2 subsets only, and the page loads one TrueType
 // file, so the subsets are unpacked and joined here. Arial itself may not be redistributed: its
-// metric-compatible free twin Arimo is served under the file name the page asks for. Both are under the SIL Open
-// Font License 1.1.
+// metric-compatible free twin Arimo is served under the file name the page asks for. Grandstander has no
+// Cyrillic, so Russian texts and names take their letters from a rounded heavy Nunito, which the page declares as
+// part of the "grandstander" face for the Cyrillic range only. All three are under the SIL Open Font License 1.1.
 
 export interface FontAsset {
   path: string;
@@ -20,8 +21,12 @@ export async function fontAssets(): Promise<FontAsset[]> {
   const latin = await woff2ToTtf(readFileSync(resolveFontSource(grandstanderSubset('latin'))));
   const latinExt = await woff2ToTtf(readFileSync(resolveFontSource(grandstanderSubset('latin-ext'))));
   const arimo = readFileSync(resolveFontSource('@fontsource/arimo/files/arimo-latin-400-normal.woff2'));
+  const cyrillic = readFileSync(
+    resolveFontSource('@fontsource/nunito/files/nunito-cyrillic-800-normal.woff2'),
+  );
   return [
     { path: 'assets/fonts/grandstander_regular.ttf', bytes: mergeTrueType(latin, latinExt) },
     { path: 'assets/fonts/arial.woff2', bytes: arimo },
+    { path: 'assets/fonts/grandstander_cyrillic.woff2', bytes: cyrillic },
   ];
 }
