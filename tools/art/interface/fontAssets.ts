@@ -24,7 +24,13 @@ export async function fontAssets(): Promise<FontAsset[]> {
   const cyrillic = readFileSync(
     resolveFontSource('@fontsource/nunito/files/nunito-cyrillic-800-normal.woff2'),
   );
+  // The font licence travels with the font files.
+  const licences = ['grandstander', 'arimo', 'nunito'].map((name) => ({
+    path: `assets/fonts/LICENSE-${name}.txt`,
+    bytes: readFileSync(resolveFontSource(`@fontsource/${name}/LICENSE`)),
+  }));
   return [
+    ...licences,
     { path: 'assets/fonts/grandstander_regular.ttf', bytes: mergeTrueType(latin, latinExt) },
     { path: 'assets/fonts/arial.woff2', bytes: arimo },
     { path: 'assets/fonts/grandstander_cyrillic.woff2', bytes: cyrillic },
