@@ -11,9 +11,9 @@ afterAll(async () => {
 });
 
 describe('boot', () => {
-  it('walks from the boot scene to the splash scene in WebGL without page errors', async () => {
+  it('walks from the boot scene through the splash scene to the home scene in WebGL without page errors', async () => {
     const { page, errors } = await openGame(browser);
-    await waitForScene(page, 'SplashScene');
+    await waitForScene(page, 'CharacterCreator');
     const info = await page.evaluate(() => {
       const game = (window as unknown as { game: { renderer: { type: number }; canvas: HTMLCanvasElement } })
         .game;
@@ -27,8 +27,7 @@ describe('boot', () => {
     expect(info.parent).toBe('content');
     expect(info.inputs).toEqual([true, true]);
     const history = await sceneHistory(page);
-    expect(history.slice(0, 2)).toEqual(['BootScene', 'SplashScene']);
-    expect(history).not.toContain('GameScene');
+    expect(history).toEqual(['BootScene', 'SplashScene', 'CharacterCreator']);
     expect(errors).toEqual([]);
     await page.context().close();
   });
