@@ -1,14 +1,12 @@
-import EventEmitter from 'eventemitter3';
 import { characterOptionCategories } from '../character/characterData';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseEvents, FirebaseManager } from './FirebaseManager';
 import type { CloudBackend } from './cloud/CloudBackend';
 import type { HostGlobals } from './host/hostGlobals';
-import { freshServices } from './testing/serviceTestKit';
+import { freshServices, MemoryRecordStore } from './testing/serviceTestKit';
 import { isUuidV4, newUuidV4 } from './cloud/cloudIds';
 import { type LinkData, type LinkDocument } from './cloud/linkDocument';
 import { mergeDocument, type DocumentData } from './cloud/mergeDocument';
-import type { RecordStore } from './cloud/RecordStore';
 
 /** An in-memory cloud whose every operation can be made to fail. */
 class FakeCloud implements CloudBackend {
@@ -58,20 +56,8 @@ class FakeCloud implements CloudBackend {
   }
 }
 
-class FakeStore implements RecordStore {
-  readonly emitter = new EventEmitter();
-  record: Record<string, unknown> = {};
-  getData(key: string) {
-    return this.record[key];
-  }
-  setData(changes: Record<string, unknown>) {
-    this.emitter.emit('setData', changes);
-    Object.assign(this.record, changes);
-  }
-}
-
 let cloud: FakeCloud;
-let store: FakeStore;
+let store: MemoryRecordStore;
 let manager: FirebaseManager;
 let events: string[];
 let errors: unknown[];
@@ -102,7 +88,7 @@ async function startOnHost(globals: HostGlobals): Promise<void> {
 
 beforeEach(() => {
   cloud = new FakeCloud();
-  store = new FakeStore();
+  store = new MemoryRecordStore();
   errors = [];
   warnings = [];
   vi.spyOn(console, 'error').mockImplementation((message: unknown) => void errors.push(message));

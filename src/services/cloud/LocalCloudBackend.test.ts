@@ -1,14 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import EventEmitter from 'eventemitter3';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer } from '../../../server/createServer';
 import { FirebaseManager } from '../FirebaseManager';
 import { newUuidV4 } from './cloudIds';
 import { LocalCloudBackend, type TokenKeeper } from './LocalCloudBackend';
-import type { RecordStore } from './RecordStore';
+import { MemoryRecordStore } from '../testing/serviceTestKit';
 
 // The game's side of the local cloud against the real service on loopback.
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'corvalo-client-'));
@@ -34,21 +33,9 @@ function memoryKeeper(): TokenKeeper & { saved: Map<string, string> } {
   return { saved, read: (uid) => saved.get(uid), write: (uid, token) => void saved.set(uid, token) };
 }
 
-class MemoryStore implements RecordStore {
-  readonly emitter = new EventEmitter();
-  record: Record<string, unknown> = {};
-  getData(key: string) {
-    return this.record[key];
-  }
-  setData(changes: Record<string, unknown>) {
-    this.emitter.emit('setData', changes);
-    Object.assign(this.record, changes);
-  }
-}
-
 const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function signedInManager(backend: LocalCloudBackend, store = new MemoryStore(), userId?: string) {
+async function signedInManager(backend: LocalCloudBackend, store = new MemoryRecordStore(), userId?: string) {
   const manager = new FirebaseManager();
   manager.initialize({ backend, store });
   await manager.login(userId);

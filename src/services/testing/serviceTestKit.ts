@@ -1,4 +1,6 @@
 import { vi } from 'vitest';
+import EventEmitter from 'eventemitter3';
+import type { RecordStore } from '../cloud/RecordStore';
 import type { StorageLike, HostGlobals } from '../host/hostGlobals';
 import type { Clock } from '../host/clock';
 
@@ -74,4 +76,19 @@ export async function freshServices(globals: HostGlobals, clock: Clock = new Man
 /** Waits for promise callbacks queued so far. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
+/** The player record in memory: `setData` announces each change set, as the store does, then keeps it. */
+export class MemoryRecordStore implements RecordStore {
+  readonly emitter = new EventEmitter();
+  record: Record<string, unknown> = {};
+
+  getData(key: string): unknown {
+    return this.record[key];
+  }
+
+  setData(changes: Record<string, unknown>): void {
+    this.emitter.emit('setData', changes);
+    Object.assign(this.record, changes);
+  }
 }
