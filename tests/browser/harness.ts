@@ -133,3 +133,10 @@ export async function waitForHostStartup(game: GamePage, timeout = 20_000): Prom
   }
   await waitForScene(game.page, 'CharacterCreator', timeout);
 }
+
+/** Opens the built game and waits until the engine has booted: a page to load and draw assets in by hand. */
+export async function openBootedGame(browser: Browser, options: OpenOptions = {}): Promise<Page> {
+  const { page } = await openGame(browser, options);
+  await page.waitForFunction(() => (window as unknown as { game?: { isBooted: boolean } }).game?.isBooted);
+  return page;
+}

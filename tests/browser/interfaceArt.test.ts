@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openGame } from './harness';
+import { launchBrowser, openBootedGame } from './harness';
 import { uiFrames } from '../../tools/art/interface/uiFrames';
 import type { AtlasJson } from '../../tools/art/lib/textureAtlas';
 
@@ -52,8 +52,7 @@ let page: Page;
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
   browser = await launchBrowser();
-  ({ page } = await openGame(browser, { viewport: { width: 1280, height: 720 } }));
-  await page.waitForFunction(() => (window as unknown as { game?: { isBooted: boolean } }).game?.isBooted);
+  page = await openBootedGame(browser, { viewport: { width: 1280, height: 720 } });
   await page.evaluate(async (list) => {
     const w = window as unknown as ProbeWindow;
     const game = w.game;

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openGame } from './harness';
+import { launchBrowser, openBootedGame } from './harness';
 import { customisationCategories } from '../../src/character/customisationCategories';
 import type { ItemRecord } from '../../src/character/catalogue/catalogueTypes';
 import { danceTable } from '../../src/lovetest/danceTable';
@@ -123,8 +123,7 @@ let page: Page;
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
   browser = await launchBrowser();
-  ({ page } = await openGame(browser));
-  await page.waitForFunction(() => (window as unknown as { game?: { isBooted: boolean } }).game?.isBooted);
+  page = await openBootedGame(browser);
   // A bare scene with two puppets made the way the game makes them: each wears its own copy of the skin.
   await page.evaluate(async () => {
     type W = Window & { game: ProbeGame; __puppets?: PuppetProbe };

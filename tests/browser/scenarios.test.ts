@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openGame } from './harness';
+import { launchBrowser, openBootedGame } from './harness';
 import {
   advance,
   animationsOf,
@@ -24,8 +24,7 @@ let page: Page;
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
   browser = await launchBrowser();
-  ({ page } = await openGame(browser, { viewport: { width: 1280, height: 720 } }));
-  await page.waitForFunction(() => (window as unknown as { game?: { isBooted: boolean } }).game?.isBooted);
+  page = await openBootedGame(browser, { viewport: { width: 1280, height: 720 } });
 });
 afterAll(async () => {
   await browser?.close();
