@@ -142,7 +142,8 @@ export function hype(): Motion {
   ]);
   hands(m, 'r', [[0, 'hand-front-closed']]);
   hands(m, 'l', [[0, 'hand-front-closed']]);
-  leg(m, 'r', [
+  // Both knees bounce together on every half beat.
+  const bounce = [
     [0, 8, -6],
     [B * 0.4, -4, 10],
     [B, 8, -6],
@@ -152,18 +153,9 @@ export function hype(): Motion {
     [3 * B, 8, -6],
     [B * 3.4, -4, 10],
     [4 * B, 8, -6],
-  ]);
-  leg(m, 'l', [
-    [0, 8, -6],
-    [B * 0.4, -4, 10],
-    [B, 8, -6],
-    [B * 1.4, -4, 10],
-    [2 * B, 8, -6],
-    [B * 2.4, -4, 10],
-    [3 * B, 8, -6],
-    [B * 3.4, -4, 10],
-    [4 * B, 8, -6],
-  ]);
+  ] as const;
+  leg(m, 'r', bounce);
+  leg(m, 'l', bounce);
   swing(m, 'head', B, 8);
   farArmInFront(m);
   return finish(m);
