@@ -15,7 +15,7 @@ export default defineConfig({
       output: {
         // The engine and its plugins change rarely: keep them in their own long-cached chunk.
         manualChunks(id: string) {
-          if (/node_modules\/(phaser|@esotericsoftware|phaser3-rex-plugins)\//.test(id)) return 'engine';
+          if (/node_modules\/(phaser|@esotericsoftware|phaser4-rex-plugins)\//.test(id)) return 'engine';
           return undefined;
         },
       },

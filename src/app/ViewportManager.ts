@@ -193,6 +193,8 @@ export class ViewportManager extends Singleton {
   }
 
   private onScaleResize(size: Size): void {
+    // The engine reports a resize on every window resize; pass on only a real change of size.
+    if (size.width === this.gameSize.width && size.height === this.gameSize.height) return;
     this.gameSize.width = size.width;
     this.gameSize.height = size.height;
     Object.assign(this.gameScale, gameScaleOf(size));

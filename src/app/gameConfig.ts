@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { SpinePlugin } from '@esotericsoftware/spine-phaser-v3';
+import { SpinePlugin } from '@esotericsoftware/spine-phaser-v4';
 import { gameSettings } from './gameSettings';
 import { I18nPlugin } from './I18nPlugin';
 import { BootScene } from './BootScene';

@@ -110,7 +110,7 @@ describe('canvas at the device pixel ratio', () => {
     await page.evaluate(() => {
       const counter = window as unknown as { resizes: number };
       counter.resizes = 0;
-      window.game.scale.on('resize', () => (counter.resizes += 1));
+      window.game.services.viewport.emitter.on('resize', () => (counter.resizes += 1));
     });
     for (const width of [380, 360, 340, 320]) await page.setViewportSize({ width, height: 700 });
     await page.waitForTimeout(400);

@@ -8,14 +8,14 @@ export interface StageSkeleton {
   /** Defaults to the last skin of the skeleton, as the game shows scenery. */
   skin?: string;
   /** Slot colours by slot-name prefix ("rrggbb"), a stand-in for the game's dressing so screenshots show colour. */
-  tint?: Record<string, string>;
+  slotColors?: Record<string, string>;
 }
 
 /** A fired animation event: the skeleton key and the event name. */
 export type FiredEvent = [key: string, name: string, time: number];
 
 interface ProbeObject {
-  tint?: Record<string, string>;
+  slotColors?: Record<string, string>;
   skeleton: {
     slots: { data: { name: string }; pose: { color: { setFromString(c: string): void } } }[];
     data: { skins: { name: string }[]; animations: { name: string; duration: number }[] };
@@ -99,10 +99,10 @@ export async function showStage(page: Page, skeletons: readonly StageSkeleton[])
             };
             const dress = (o: ProbeObject) => {
               for (const slot of o.skeleton.slots) {
-                const match = Object.keys(o.tint ?? {})
+                const match = Object.keys(o.slotColors ?? {})
                   .filter((p) => slot.data.name.startsWith(p))
                   .sort((a, b) => b.length - a.length)[0];
-                if (match) slot.pose.color.setFromString(o.tint![match]);
+                if (match) slot.pose.color.setFromString(o.slotColors![match]);
               }
             };
             (probe as Probe & { dress?: typeof dress }).dress = dress;
@@ -111,7 +111,7 @@ export async function showStage(page: Page, skeletons: readonly StageSkeleton[])
               o.setScale(scale);
               o.skeleton.setSkin(s.skin ?? o.skeleton.data.skins[o.skeleton.data.skins.length - 1].name);
               o.skeleton.setupPoseSlots();
-              o.tint = s.tint;
+              o.slotColors = s.slotColors;
               dress(o);
               o.animationState.timeScale = 0;
               o.animationState.addListener({
