@@ -1,7 +1,7 @@
-import { GameApp } from './app/GameApp';
+import { GameApp } from './app/boot/GameApp';
 import { FirebaseManager } from './services/FirebaseManager';
-import { TouchInputPatch } from './app/TouchInputPatch';
-import './app/deviceReady';
+import { TouchInputPatch } from './app/input/TouchInputPatch';
+import './app/host/deviceReady';
 
 declare global {
   interface Window {

@@ -1,4 +1,4 @@
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import { StorageManager } from '../services/StorageManager';
 import { presetCharacters } from './presetCharacters';
 import type { CharacterOptions } from './characterData';

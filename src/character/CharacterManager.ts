@@ -1,5 +1,5 @@
 import EventEmitter from 'eventemitter3';
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import { StorageManager } from '../services/StorageManager';
 import { characterOptionCategories, type CharacterOptions, type characterData } from './characterData';
 

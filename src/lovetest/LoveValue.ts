@@ -1,4 +1,4 @@
-import { replaceAll } from '../app/replaceAll';
+import { replaceAll } from '../core/replaceAll';
 
 /** Name pairs with a value outside 0–100, checked in this order; the reversed order is no pair. */
 const SPECIAL_PAIRS = [

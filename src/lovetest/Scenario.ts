@@ -1,7 +1,7 @@
-import Phaser from 'phaser';
-import { SceneKeys } from '../app/sceneKeys';
+import { SceneKeys } from '../app/scenes/sceneKeys';
+import { BaseScene } from '../app/scenes/BaseScene';
 
-export class Scenario extends Phaser.Scene {
+export class Scenario extends BaseScene {
   constructor() {
     super(SceneKeys.SCENARIO);
   }

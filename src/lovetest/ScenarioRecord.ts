@@ -1,8 +1,9 @@
+import type { ScenarioFolder } from '../core/assets/assetKeys';
+
 /** One row of the scenario catalogue. */
 export type SpineObjectType = 'background' | 'mainCharacter' | 'secondaryCharacter' | 'npc';
 export type OutcomeType = 'bad' | 'good';
-/** Short code of a scenario: its skeleton folder, audio sprite prefix and remark key. */
-export type ScenarioFolder = 'bb' | 'ln' | 'dg' | 'd06' | 'mc';
+export type { ScenarioFolder };
 
 export interface ScenarioSpineObject {
   /** Cache key; also tells the stage how to animate it ("background", "dog_1", "main_character", …). */

@@ -1,4 +1,4 @@
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import { clock } from './host/clock';
 import { devicePlatformName, hasPhoneBridge } from './host/hostGlobals';
 import { TikTokManager } from './TikTokManager';

@@ -1,5 +1,5 @@
 import EventEmitter from 'eventemitter3';
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import { devicePlatformName, hasPhoneBridge, hostGlobals } from './host/hostGlobals';
 import type { AdMobEvent, InterstitialAd } from './host/phoneBridge';
 import { serviceSettings } from './serviceSettings';

@@ -1,5 +1,5 @@
 import EventEmitter from 'eventemitter3';
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import type { CloudBackend } from './cloud/CloudBackend';
 import { createCloudBackend } from './cloud/createCloudBackend';
 import { isUuidV4, newUuidV4 } from './cloud/cloudIds';

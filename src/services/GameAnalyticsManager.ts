@@ -1,4 +1,4 @@
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import { hasPhoneBridge, hostGlobals } from './host/hostGlobals';
 import type { GameAnalyticsPlugin } from './host/phoneBridge';
 import { webGameAnalytics, type WebGameAnalytics } from './analytics/webGameAnalytics';

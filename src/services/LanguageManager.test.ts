@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshServices, MemoryStorage } from './testing/serviceTestKit';
 import type { LocalisedScene } from './LanguageManager';
-import type { LanguageFile } from '../app/Localisation';
-import type { LanguageCode } from '../app/languages';
+import type { LanguageFile } from '../app/text/Localisation';
+import type { LanguageCode } from '../core/languages';
 
 const loadFile = async (code: LanguageCode) =>
   JSON.parse(
@@ -20,7 +20,7 @@ async function load(stored?: string, locale = 'en-US') {
     localStorage: new MemoryStorage(settings),
   });
   StorageManager.instance.loadData();
-  const { Localisation } = await import('../app/Localisation');
+  const { Localisation } = await import('../app/text/Localisation');
   const { LanguageManager } = await import('./LanguageManager');
   const { SettingsManager } = await import('./SettingsManager');
   await Localisation.instance.initialize(loadFile);
@@ -52,7 +52,7 @@ async function load(stored?: string, locale = 'en-US') {
     return { i18n: plugin, children: { list: children } };
   };
   const manager = LanguageManager.instance;
-  manager.setScene(scene()).inject();
+  manager.attachScene(scene()).inject();
   return { manager, settings: SettingsManager.instance, design, getLocale, text, scene };
 }
 
@@ -108,7 +108,7 @@ describe('LanguageManager.setLanguage', () => {
     const { manager, settings, scene, text } = await load();
     await manager.init();
     const current = scene([text('BACK_BUTTON')]);
-    manager.setScene(current);
+    manager.attachScene(current);
     vi.spyOn(current.i18n, 'changeLanguage').mockRejectedValue(new Error('offline'));
     const heard = vi.fn();
     manager.emitter.on('languageChanged', heard);
@@ -129,7 +129,7 @@ describe('re-translating a scene', () => {
     const name = text('ANNA');
     const button = { type: 'Container', list: [{ type: 'Image' }, label] };
     const panel = { type: 'Container', list: [button, { type: 'Container', list: [remark] }] };
-    manager.setScene(scene([panel, loading, name])).inject();
+    manager.attachScene(scene([panel, loading, name])).inject();
     await manager.setLanguage('de');
     expect([label.text, loading.text, remark.text, name.text]).toEqual([
       'Zurück',
@@ -145,8 +145,8 @@ describe('re-translating a scene', () => {
     const { manager, scene, text } = await load();
     await manager.init();
     const old = text('BACK_BUTTON');
-    manager.setScene(scene([old]));
-    manager.setScene(scene());
+    manager.attachScene(scene([old]));
+    manager.attachScene(scene());
     await manager.setLanguage('ru');
     expect(old.text).toBe('');
   });

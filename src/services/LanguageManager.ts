@@ -1,9 +1,9 @@
 import EventEmitter from 'eventemitter3';
-import { Singleton } from '../app/Singleton';
-import type { I18nPlugin } from '../app/I18nPlugin';
-import type { Interpolations } from '../app/Localisation';
-import { recursiveUpdateText } from '../app/recursiveUpdateText';
-import { DEFAULT_LANGUAGE, isLanguageCode, languages, type LanguageCode } from '../app/languages';
+import { Singleton } from '../core/Singleton';
+import type { I18nPlugin } from '../app/text/I18nPlugin';
+import type { Interpolations } from '../app/text/Localisation';
+import { recursiveUpdateText } from '../app/text/recursiveUpdateText';
+import { DEFAULT_LANGUAGE, isLanguageCode, languages, type LanguageCode } from '../core/languages';
 import { PlatformManager } from './PlatformManager';
 import { SettingsManager } from './SettingsManager';
 
@@ -48,7 +48,7 @@ export class LanguageManager extends Singleton {
     return this.setLanguage(code, false);
   }
 
-  setScene(scene: LocalisedScene): this {
+  attachScene(scene: LocalisedScene): this {
     this.scene?.i18n.off('languageChanged', this.onLanguageChanged, this);
     this.scene = scene;
     scene.i18n.on('languageChanged', this.onLanguageChanged, this);

@@ -1,4 +1,4 @@
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import { hostGlobals } from './host/hostGlobals';
 import { GA_EVENTS, type GAEvent, type GAEventArgs } from './platform/gaEvents';
 import type { HostWait, LevelResult, PlatformBackend, PlatformScene } from './platform/PlatformBackend';

@@ -1,4 +1,4 @@
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import { StorageManager } from './StorageManager';
 import { PlatformManager } from './PlatformManager';
 import { GA_EVENTS, type ProgressionStatus } from './platform/gaEvents';

@@ -1,4 +1,4 @@
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import { hostGlobals } from './host/hostGlobals';
 import { versionInfo } from './userData';
 

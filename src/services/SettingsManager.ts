@@ -1,4 +1,4 @@
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import { StorageManager } from './StorageManager';
 import { servicePorts } from './servicePorts';
 import { sameType, userData, type SettingsRecord } from './userData';

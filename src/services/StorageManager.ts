@@ -1,5 +1,5 @@
 import EventEmitter from 'eventemitter3';
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import { PlatformManager } from './PlatformManager';
 import { clock } from './host/clock';
 import {

@@ -1,5 +1,5 @@
 import EventEmitter from 'eventemitter3';
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import { hostGlobals } from './host/hostGlobals';
 import type { TikTokHost, TikTokLoginResult } from './host/tiktokHost';
 import { StorageManager } from './StorageManager';

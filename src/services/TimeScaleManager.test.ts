@@ -40,7 +40,7 @@ describe('TimeScaleManager', () => {
     const { manager, log } = await pauseControl(globals);
     const events = new EventEmitter();
     manager.init(fakeScene('splash', log, events));
-    manager.setScene(fakeScene('scenario', log, events));
+    manager.attachScene(fakeScene('scenario', log, events));
     log.length = 0;
     globals.quillon_onPauseRequested?.();
     expect(manager.timeScale).toBe(0);
@@ -66,7 +66,7 @@ describe('TimeScaleManager', () => {
     const { manager, log } = await pauseControl();
     const first = new EventEmitter();
     manager.init(fakeScene('creator', log, first));
-    manager.setScene(fakeScene('wheel', log, new EventEmitter()));
+    manager.attachScene(fakeScene('wheel', log, new EventEmitter()));
     expect(first.listenerCount('blur')).toBe(0);
     log.length = 0;
     manager.onBlur();

@@ -1,4 +1,4 @@
-import { Singleton } from '../app/Singleton';
+import { Singleton } from '../core/Singleton';
 import { PlatformManager } from './PlatformManager';
 import { servicePorts } from './servicePorts';
 
@@ -35,7 +35,7 @@ export class TimeScaleManager extends Singleton {
   scene: PausableScene | undefined;
 
   init(scene: PausableScene): void {
-    this.setScene(scene);
+    this.attachScene(scene);
     this.adTimeScale = 1;
     this.focusTimeScale = 1;
     this.gameTimeScale = 1;
@@ -47,7 +47,7 @@ export class TimeScaleManager extends Singleton {
     platform.onResumeRequested(this.onResumeRequested, this);
   }
 
-  setScene(scene: PausableScene): void {
+  attachScene(scene: PausableScene): void {
     const previous = this.scene?.game.events;
     if (previous) {
       for (const event of FOCUS_EVENTS) previous.off(event, this.onFocus, this);

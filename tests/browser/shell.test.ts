@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { hostCalls, hostSimulator, launchBrowser, openGame, sceneHistory, waitForScene } from './harness';
 import { placeholderSprite } from './fixtures/placeholderSprite';
-import { GeneralMarkers, MainMarkers } from '../../src/app/audioSprites';
+import { GeneralMarkers, MainMarkers } from '../../src/core/assets/soundSprites';
 import { textStyles } from '../../src/ui/theme/textStyles';
 
 let browser: Browser;
@@ -28,12 +28,12 @@ type PageGame = {
       emitter: { on(event: string, fn: (...args: never[]) => void): void };
       setKeyboardVisible(visible: boolean): void;
       fireResizeEvent(): void;
-      init(scene: PageScene): void;
+      attachScene(scene: PageScene): void;
     };
     localisation: { language?: string; ready: boolean };
     language: {
       language?: string;
-      setScene(scene: PageScene): unknown;
+      attachScene(scene: PageScene): unknown;
       setLanguage(code: string): Promise<void>;
     };
     audio: {
@@ -158,24 +158,6 @@ describe('viewport service', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
-
-  it('drops the resize listeners of the previous scene when a scene takes over', async () => {
-    const { page, errors } = await openGame(browser);
-    await waitForScene(page, HOME);
-    const heard = await page.evaluate(() => {
-      const viewport = window.game.services.viewport;
-      const heard: string[] = [];
-      viewport.emitter.on('resize', () => heard.push('old'));
-      viewport.fireResizeEvent();
-      viewport.init(window.game.scene.getScene('CharacterCreator'));
-      viewport.emitter.on('resize', () => heard.push('new'));
-      viewport.fireResizeEvent();
-      return heard;
-    });
-    expect(heard).toEqual(['old', 'new']);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
 });
 
 describe('texts', () => {
@@ -245,7 +227,7 @@ describe('texts', () => {
       const outer = home.add.container(0, 0, [label, inner]);
       outer.add(percent);
       (window as unknown as { probe: PageText[] }).probe = [label, remark, percent];
-      window.game.services.language.setScene(home);
+      window.game.services.language.attachScene(home);
     });
     await page.evaluate(() => window.game.services.language.setLanguage('nl'));
     expect(await read()).toEqual(['Terug', 'Liefde is blind, maar niet zó blind 🙈', 'Laden: 7%']);

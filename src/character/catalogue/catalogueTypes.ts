@@ -1,7 +1,8 @@
+import { AtlasKeys } from '../../core/assets/assetKeys';
 import type { ColorValue } from '../ColorValue';
 
 /** Every icon of the catalogue lives in the "ui" atlas. */
-export const ICON_TEXTURE = 'ui';
+export const ICON_TEXTURE = AtlasKeys.UI;
 /** Icon of the item that wears nothing. */
 export const EMPTY_ITEM_FRAME = 'icon-none';
 /** Marker entry of facial-hair items; the skeleton has no slot of this name. */

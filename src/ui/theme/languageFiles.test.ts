@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { funnyTextKeys, interfaceTextKeys, textKeys } from './textKeys';
-import { languages } from '../../app/languages';
+import { languages } from '../../core/languages';
 
 const files = Object.fromEntries(
   languages.map((code) => [

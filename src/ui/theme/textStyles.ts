@@ -1,5 +1,5 @@
 import { colors } from './colors';
-import { themeWordWrap } from '../../app/textWrap';
+import { themeWordWrap } from '../../core/textWrap';
 
 /** Every style is set in the page's "grandstander" face; the splash title alone switches to "Arial". */
 export const FONT_FAMILY = 'grandstander';

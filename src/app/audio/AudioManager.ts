@@ -1,0 +1,190 @@
+import { Singleton } from '../../core/Singleton';
+import {
+  AudioSprites,
+  isMusicMarker,
+  type AudioSpriteKey,
+  type MarkerOf,
+} from '../../core/assets/soundSprites';
+
+/** The part of an engine audio-sprite sound that the service uses. */
+export interface SpriteSound {
+  readonly key: string;
+  readonly markers: Readonly<Record<string, unknown>>;
+  readonly currentMarker: { readonly name: string } | null | undefined;
+  volume: number;
+  play(marker?: string, config?: object): boolean;
+  stop(): boolean;
+  pause(): boolean;
+  resume(): boolean;
+}
+
+/** The part of a scene that the service uses: its sound manager, audio cache and tweens. */
+export interface AudioScene {
+  sound: {
+    addAudioSprite(key: string): SpriteSound;
+    pauseAll(): void;
+    resumeAll(): void;
+  };
+  cache: { audio: { exists(key: string): boolean } };
+  tweens: {
+    add(config: {
+      targets: SpriteSound;
+      volume: { from: number; to: number };
+      duration: number;
+      onComplete: () => void;
+    }): unknown;
+  };
+}
+
+/**
+ * Plays, stops and fades markers of the audio sprites under the music and effects settings. One sound object per
+ * sprite and marker, made on first use and kept for the run, so settings reach sounds already playing.
+ */
+export class AudioManager extends Singleton {
+  declare static readonly instance: AudioManager;
+
+  /**
+   * Every sprite takes part in stop, pause, resume and volume updates, the scenario sprites included, so that no
+   * scenario's sound outlives its scene or ignores the settings.
+   */
+  static readonly KNOWN_SPRITES: readonly AudioSpriteKey[] = Object.values(AudioSprites);
+
+  musicVolume = 1;
+  sfxVolume = 1;
+  private scene: AudioScene | undefined;
+  private readonly sounds = new Map<string, Map<string, SpriteSound>>();
+
+  attachScene(scene: AudioScene): void {
+    this.scene = scene;
+  }
+
+  hasAtlasLoaded(sprite: string): boolean {
+    return this.scene?.cache.audio.exists(sprite) ?? false;
+  }
+
+  /** Plays a marker of the sprite; only that sprite's markers type-check. */
+  playSound<S extends AudioSpriteKey>(
+    sprite: S,
+    marker: MarkerOf<S>,
+    scene?: AudioScene,
+    config?: object,
+  ): SpriteSound | undefined {
+    return this.playMarker(sprite, marker, scene, config);
+  }
+
+  /** For marker names that arrive at run time (animation events); a marker the sprite lacks falls back as below. */
+  playMarker(
+    sprite: AudioSpriteKey,
+    marker: string,
+    scene?: AudioScene,
+    config?: object,
+  ): SpriteSound | undefined {
+    if (scene) this.scene = scene;
+    // The engine cannot make a sprite sound before its map is loaded.
+    if (!this.hasAtlasLoaded(sprite)) return undefined;
+    const sound = this.soundFor(sprite, marker);
+    if (!sound) return undefined;
+    sound.play(marker, config);
+    this.updateVolume(sound);
+    return sound;
+  }
+
+  stopSound(sprite: string, marker: string): void {
+    this.existing(sprite, marker)?.stop();
+  }
+
+  pauseSound(sprite: string, marker: string): void {
+    this.existing(sprite, marker)?.pause();
+  }
+
+  resumeSound(sprite: string, marker: string): void {
+    this.existing(sprite, marker)?.resume();
+  }
+
+  stopAll(): void {
+    this.forEachSound((sound) => sound.stop());
+  }
+
+  pauseAll(): void {
+    this.forEachSound((sound) => sound.pause());
+  }
+
+  resumeAll(): void {
+    this.forEachSound((sound) => sound.resume());
+  }
+
+  updateAllVolumes(): void {
+    this.forEachSound((sound) => this.updateVolume(sound));
+  }
+
+  /** Music plays at full volume while the music switch is on, effects while the effects switch is; else silent. */
+  updateVolume(sound: SpriteSound): void {
+    const marker = sound.currentMarker?.name;
+    if (!marker) {
+      console.warn('current marker not found');
+      return;
+    }
+    const on = isMusicMarker(marker) ? this.musicVolume !== 0 : this.sfxVolume !== 0;
+    sound.volume = on ? 1 : 0;
+  }
+
+  fadeOut(sprite: string, marker: string, duration: number): void {
+    const sound = this.existing(sprite, marker);
+    if (!sound || !this.scene) return;
+    const isMusic = isMusicMarker(sound.currentMarker?.name);
+    if ((isMusic && this.musicVolume === 0) || (!isMusic && this.sfxVolume === 0)) return;
+    this.scene.tweens.add({
+      targets: sound,
+      volume: { from: 1, to: 0 },
+      duration,
+      onComplete: () => {
+        sound.stop();
+        sound.volume = 1;
+      },
+    });
+  }
+
+  fadeOutAllSoundsForSpecificScenario(_scenario: unknown, _duration: number): void {
+    this.stopAll();
+  }
+
+  /** The engine's whole sound output, for host pause requests. */
+  pause(): void {
+    this.scene?.sound.pauseAll();
+  }
+
+  resume(): void {
+    this.scene?.sound.resumeAll();
+  }
+
+  private existing(sprite: string, marker: string): SpriteSound | undefined {
+    return this.sounds.get(sprite)?.get(marker);
+  }
+
+  /** A marker the sprite lacks falls back to a sound of the menu sprite, kept for the pair. */
+  private soundFor(sprite: string, marker: string): SpriteSound | undefined {
+    const known = this.existing(sprite, marker);
+    if (known) return known;
+    if (!this.scene) return undefined;
+    let sound = this.scene.sound.addAudioSprite(sprite);
+    if (!(marker in sound.markers)) {
+      if (!this.hasAtlasLoaded(AudioSprites.MAIN)) return undefined;
+      sound = this.scene.sound.addAudioSprite(AudioSprites.MAIN);
+    }
+    let bySprite = this.sounds.get(sprite);
+    if (!bySprite) {
+      bySprite = new Map();
+      this.sounds.set(sprite, bySprite);
+    }
+    bySprite.set(marker, sound);
+    return sound;
+  }
+
+  private forEachSound(operation: (sound: SpriteSound) => void): void {
+    for (const sprite of AudioManager.KNOWN_SPRITES) {
+      const bySprite = this.sounds.get(sprite);
+      if (!bySprite) continue;
+      for (const sound of bySprite.values()) operation(sound);
+    }
+  }
+}
