@@ -23,6 +23,7 @@ import { ActivityTracker, type LoadMark } from '../../services/ActivityTracker';
 import { FirebaseEvents, FirebaseManager } from '../../services/FirebaseManager';
 import { LanguageManager } from '../../services/LanguageManager';
 import { PlatformManager } from '../../services/PlatformManager';
+import { startHostServices } from '../../services/hostStartup';
 import { QuillonTracking } from '../../services/QuillonTracking';
 import { TikTokEvents, TikTokManager } from '../../services/TikTokManager';
 import { TimeScaleManager } from '../../services/TimeScaleManager';
@@ -92,7 +93,7 @@ export class SplashScene extends BaseScene {
 
   async create(): Promise<void> {
     const platform = PlatformManager.instance;
-    await platform.init(this);
+    await startHostServices(this);
     TimeScaleManager.instance.init(this);
     void LanguageManager.instance.init();
     QuillonTracking.instance.init();
