@@ -1,11 +1,14 @@
 import { defineConfig } from 'vite';
-import { devHosts } from './dev/devHostsPlugin';
+import { devHosts } from './dev/devHostsPlugin.ts';
+import { embeddedAudio } from './tools/audio/embeddedAudioPlugin.ts';
+import { pageAssets } from './tools/pageAssetsPlugin.ts';
 
 // Relative asset paths so the build runs inside any portal frame or sub-folder.
 export default defineConfig({
   base: './',
-  // Host simulators on the development server only (`/?host=quillon|tiktok|phone`).
-  plugins: [devHosts()],
+  // Host simulators on the development server only (`/?host=quillon|tiktok|phone`); the iOS app's embedded
+  // sprites (`virtual:embedded-audio`) made from public/assets/sounds; the page's fonts and icon from the registry.
+  plugins: [devHosts(), embeddedAudio(), pageAssets()],
   build: {
     outDir: 'dist',
     // Hashed bundles apart from the game's own assets/ folder.
