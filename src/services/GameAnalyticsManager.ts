@@ -39,9 +39,12 @@ export class GameAnalyticsManager extends Singleton {
     });
   }
 
-  /** Sets the build and starts the SDK; without keys it is neither loaded nor started, and events are dropped. */
+  /**
+   * Sets the build and starts GameAnalytics. On the web, without keys, the SDK is neither downloaded nor started
+   * and events are dropped; the phone app's plugin is part of the app and is started as it is.
+   */
   start(keys: { gameKey: string; secretKey: string } = serviceSettings.gameAnalytics): void {
-    if (!keys.gameKey || !keys.secretKey) {
+    if (!this.plugin() && (!keys.gameKey || !keys.secretKey)) {
       this.active = false;
       return;
     }
