@@ -85,4 +85,10 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The game writes to the console through src/core/log.ts only, so every line has a level.
+    files: ['src/**/*.ts'],
+    ignores: ['src/core/log.ts', '**/*.test.ts', 'src/**/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
 );
