@@ -26,6 +26,7 @@ import { QuillonTracking } from '../../services/QuillonTracking';
 import { TikTokEvents, TikTokManager } from '../../services/TikTokManager';
 import { TimeScaleManager } from '../../services/TimeScaleManager';
 import { log } from '../../core/log';
+import { recursiveUpdateText } from '../text/recursiveUpdateText';
 
 /** How long start-up waits for the cloud before it gives up on a share link or the player's cloud data. */
 const CLOUD_PATIENCE_MS = 5000;
@@ -89,7 +90,7 @@ export class SplashScene extends BaseScene {
       this.load.audioSprite(AudioSprites.MAIN, menuSprite.json, menuSprite.audio);
     }
     this.load.json(JsonKeys.BAD_WORDS_ENGLISH, jsonFiles[JsonKeys.BAD_WORDS_ENGLISH]);
-    LanguageManager.instance.inject();
+    LanguageManager.instance.inject(recursiveUpdateText);
   }
 
   async create(): Promise<void> {
