@@ -252,18 +252,22 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
   }
 
   setActiveSlot(id: number): void {
-    if (this.ignoreActiveSlot) {
-      // The jump of an immediate focus re-culls at once; keep the chosen slot until the next turn.
-      if (!this.ignoreClearing) {
-        this.ignoreClearing = true;
-        setTimeout(() => {
-          this.ignoreActiveSlot = false;
-          this.ignoreClearing = false;
-        }, 0);
-      }
-      return;
-    }
+    if (this.ignoreActiveSlot) return;
     this.activeSlot = id;
+  }
+
+  /**
+   * The jump of an immediate focus re-culls at once; the chosen slot holds until the next turn. The flag is
+   * cleared then whether or not a culling came, so a later tap is never swallowed.
+   */
+  private ignoreActiveSlotThisTurn(): void {
+    this.ignoreActiveSlot = true;
+    if (this.ignoreClearing) return;
+    this.ignoreClearing = true;
+    setTimeout(() => {
+      this.ignoreActiveSlot = false;
+      this.ignoreClearing = false;
+    }, 0);
   }
 
   focusOnSelection(duration = FOCUS_DURATION): void {
@@ -278,7 +282,7 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
         this.activeSlot = FALLBACK_ACTIVE_SLOT;
         t = focusTarget(this.activeSlot, this.slots.length);
       }
-      this.ignoreActiveSlot = true;
+      this.ignoreActiveSlotThisTurn();
       this.scrollView.setT(t);
       this.focusOnSelection();
       this.slots[this.activeSlot]?.focusSlot();
