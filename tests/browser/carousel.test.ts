@@ -295,4 +295,170 @@ describe('a saved character', () => {
     expect(state.away).toBe(true);
     expect(state.current).toEqual(saved);
   });
+  it('opens the editor from the active custom slots only: the saved character as it is, the empty card at random', async () => {
+    const result = await page.evaluate(async () => {
+      const w = window as unknown as KitWindow;
+      const kit = w.characterKit;
+      const scene = w.game.scene.getScene('CharacterCreator') as never;
+      const c = w.__carousels[0];
+      const preview = new kit.Puppet(scene);
+      const calls: string[] = [];
+      c.editor = {
+        previewPuppet: (isMain) => (calls.push(`puppet:${isMain}`), preview),
+        selectHairCategory: () => calls.push('hair'),
+        openEditor: (isMain) => calls.push(`open:${isMain}`),
+      };
+      const collection = kit.CharacterCollection.instance;
+      const settle = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const focus = async (i: number) => {
+        c.setActiveSlot(i);
+        c.focusOnSelection(0);
+        c.checkCulling();
+        await settle();
+      };
+      await focus(0);
+      c.slots[0].select();
+      const savedCalls = calls.splice(0);
+      const savedSelected = collection.selectedCharacter;
+      const savedSkin = preview.skinColor;
+      await focus(1);
+      c.slots[1].select();
+      const emptyCalls = calls.splice(0);
+      const emptySelected = collection.selectedCharacter;
+      await focus(2);
+      c.slots[2].select();
+      const presetCalls = calls.splice(0);
+      c.slots[5].select();
+      return {
+        savedCalls,
+        savedSelected,
+        savedSkin,
+        emptyCalls,
+        emptySelected,
+        presetCalls,
+        after: c.activeSlot,
+      };
+    });
+    expect(result.savedCalls).toEqual(['puppet:true', 'open:true']);
+    expect(result.savedSelected).toEqual(saved);
+    expect(result.savedSkin).toEqual(saved.shape.color);
+    expect(result.emptyCalls).toEqual(['puppet:true', 'hair', 'open:true']);
+    expect(Object.keys(result.emptySelected ?? {})).toHaveLength(13);
+    expect(result.emptySelected).not.toEqual(saved);
+    // An active preset does nothing; a side slot only becomes the active one.
+    expect(result.presetCalls).toEqual([]);
+    expect(result.after).toBe(5);
+  });
+});
+
+describe('refills, swaps and focus edge cases', () => {
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ page } = await openCharacterKit(browser, { viewport: { width: 390, height: 844 } }));
+    await mountCarousels(page);
+    await waitForSnap(page, 0);
+  });
+
+  it('turns the empty card into a newly saved character and puts a fresh empty card after it', async () => {
+    const result = await page.evaluate((options) => {
+      const w = window as unknown as KitWindow;
+      const c = w.__carousels[0];
+      const emptyCard = c.slots[0];
+      w.characterKit.CharacterCollection.instance.saveCustomCharacter(options, 'customCharactersA');
+      c.fillSlotsData();
+      c.updatePanel();
+      c.checkCulling();
+      c.updateSpine();
+      return {
+        count: c.slots.length,
+        reused: c.slots[0] === emptyCard,
+        first: c.slots[0].slotData?.options ?? null,
+        second: { custom: c.slots[1].isCustom, data: c.slots[1].slotData },
+        ids: c.slots.map((s) => s.id),
+        names: c.slots.slice(0, 3).map((s) => s.name),
+      };
+    }, saved);
+    expect(result.count).toBe(26);
+    expect(result.reused).toBe(true);
+    expect(result.first).toEqual(saved);
+    expect(result.second).toEqual({ custom: true, data: null });
+    expect(result.ids).toEqual(Array.from({ length: 26 }, (_, i) => i));
+    expect(result.names).toEqual(['slot-0', 'slot-1', 'slot-2']);
+  });
+
+  it('a carousel made after a swap shows the other list', async () => {
+    const keys = await page.evaluate(() => {
+      const w = window as unknown as KitWindow;
+      const kit = w.characterKit;
+      const collection = kit.CharacterCollection.instance;
+      collection.swapped = true;
+      const scene = w.game.scene.getScene('CharacterCreator') as never;
+      const slots = new kit.CharacterSlotPool(scene, 30, w.__puppets);
+      const main = new kit.CharacterCarousel(scene, 0, 0, 'main', slots, undefined, 'swappedCarousel');
+      collection.swapped = false;
+      const result = { key: main.dataKey, first: main.slots[0].slotData, count: main.slots.length };
+      main.destroy();
+      return result;
+    });
+    // List B is empty: the swapped main strip starts with the empty card.
+    expect(keys).toEqual({ key: 'customCharactersB', first: null, count: 25 });
+  });
+
+  it('a wheel step past the last slot keeps the last one; an immediate focus with none active shows slot 3 in front', async () => {
+    const result = await page.evaluate(() => {
+      const c = (window as unknown as KitWindow).__carousels[1];
+      c.activeSlot = c.slots.length - 1;
+      c.onMouseWheelScrollEnd(1);
+      const wheel = c.activeSlot;
+      c.activeSlot = -1;
+      c.focusOnSelection(0);
+      const layer = c.scrollView.itemLayer.list;
+      return {
+        wheel,
+        last: c.slots.length - 1,
+        active: c.activeSlot,
+        front: layer[layer.length - 1] === c.slots[3],
+      };
+    });
+    expect(result.wheel).toBe(result.last);
+    expect(result.active).toBe(3);
+    expect(result.front).toBe(true);
+    await waitForSnap(page, 1);
+    const after = await strip(page, 1);
+    expect(after.activeSlot).toBe(3);
+    expect(Math.abs(after.offsets[3])).toBeLessThan(20);
+  });
+
+  it('runs a state’s entry once when set twice, and fades a slot turned custom from the preset colours', async () => {
+    const result = await page.evaluate(() => {
+      const c = (window as unknown as KitWindow).__carousels[1];
+      const slot = c.slots[10];
+      const wave = slot.getPuppet().character.animationState;
+      slot.setSlotState('inactive');
+      slot.setSlotState('active');
+      const first = wave.tracks[0]?.animation?.name;
+      wave.setAnimation(0, 'home_idle', true);
+      slot.setSlotState('active');
+      const second = wave.tracks[0]?.animation?.name;
+      const hadPicture = slot.slotContainer.list.some(
+        (o) => (o as { texture?: { key: string } }).texture?.key === 'defaultCharacters',
+      );
+      slot.toggleCustom(true);
+      const pictureAfter = slot.slotContainer.list.some(
+        (o) => (o as { texture?: { key: string } }).texture?.key === 'defaultCharacters',
+      );
+      const start = slot.background.tintTopLeft;
+      return { first, second, hadPicture, pictureAfter, start };
+    });
+    // The fade ends on the custom colours.
+    await page.waitForFunction(
+      () => (window as unknown as KitWindow).__carousels[1].slots[10].background.tintTopLeft === 0xffd8e6,
+    );
+    expect(result.first).toBe('interactions/wave');
+    expect(result.second).toBe('home_idle');
+    expect(result.hadPicture).toBe(true);
+    expect(result.pictureAfter).toBe(false);
+    expect(result.start).toBe(0xc6f9d6);
+  });
 });
