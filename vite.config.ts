@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
-import { devHosts } from './dev/devHostsPlugin';
+import { devHosts } from './dev/devHostsPlugin.ts';
+import { embeddedAudio } from './tools/audio/embeddedAudioPlugin.ts';
+import { pageAssets } from './tools/pageAssetsPlugin.ts';
 
 // Phaser's source asks `typeof FLAG` to leave out renderers and debug aids; the game runs on WebGL only.
 const engineFlags: Record<string, boolean> = {
@@ -43,8 +45,10 @@ function engineBuild(): Plugin {
 // Relative asset paths so the build runs inside any portal frame or sub-folder.
 export default defineConfig({
   base: './',
-  // Host simulators on the development server only (`/?host=quillon|tiktok|phone`).
-  plugins: [devHosts(), engineBuild()],
+  // Host simulators on the development server only (`/?host=quillon|tiktok|phone`); the iOS app's embedded
+  // sprites (`virtual:embedded-audio`) made from public/assets/sounds; the page's fonts and icon from the registry;
+  // the engine cut to what the game uses.
+  plugins: [devHosts(), embeddedAudio(), pageAssets(), engineBuild()],
   build: {
     outDir: 'dist',
     // Hashed bundles apart from the game's own assets/ folder.

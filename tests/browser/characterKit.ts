@@ -3,6 +3,7 @@ import { build, loadConfigFromFile, type Rolldown } from 'vite';
 import { inject } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { openGame, waitForScene, type GamePage, type OpenOptions } from './harness';
+import { embeddedAudio } from '../../tools/audio/embeddedAudioPlugin';
 
 let script: Promise<string> | undefined;
 
@@ -18,6 +19,7 @@ async function buildKit(): Promise<string> {
     ...config,
     configFile: false,
     logLevel: 'warn',
+    plugins: [embeddedAudio()],
     build: {
       ...config.build,
       rollupOptions: {},
