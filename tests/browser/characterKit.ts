@@ -3,13 +3,12 @@ import { build, loadConfigFromFile, type Rolldown } from 'vite';
 import { inject } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { openGame, waitForScene, type GamePage, type OpenOptions } from './harness';
-import { embeddedAudio } from '../../tools/audio/embeddedAudioPlugin';
 
 let script: Promise<string> | undefined;
 
 /** The game with the character widgets exposed (fixtures/characterKit.ts) as one classic script. */
 async function buildKit(): Promise<string> {
-  // The game's own config, so the kit runs the same trimmed engine as the built game; one script, no chunks.
+  // The game's own config and plugins (the trimmed engine, the embedded audio), as one script without chunks.
   const loaded = await loadConfigFromFile(
     { command: 'build', mode: 'production' },
     path.resolve('vite.config.ts'),
@@ -19,7 +18,6 @@ async function buildKit(): Promise<string> {
     ...config,
     configFile: false,
     logLevel: 'warn',
-    plugins: [embeddedAudio()],
     build: {
       ...config.build,
       rollupOptions: {},
