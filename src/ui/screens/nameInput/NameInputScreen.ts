@@ -70,19 +70,20 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
   static readonly MAXIMUM_WIDTH = 390;
 
   refocus = true;
-  background!: GradientBackground;
-  tiledSprite!: Phaser.GameObjects.TileSprite;
-  logo!: Logo;
-  mainCarousel!: HomeCarousel;
-  secondaryCarousel!: HomeCarousel;
-  form!: NameInputField;
-  formTwo!: NameInputField;
-  startButton!: StartButton;
-  swapButton!: SwapButton;
-  appButton: BaseButton | undefined;
-  notificationButton: BaseButton | undefined;
-  settingsButton!: RoundIconButton;
-  localizationButton!: RoundIconButton;
+  // Built in `create`, which the base constructor runs: declared only, so no field initialiser wipes them.
+  declare background: GradientBackground;
+  declare tiledSprite: Phaser.GameObjects.TileSprite;
+  declare logo: Logo;
+  declare mainCarousel: HomeCarousel;
+  declare secondaryCarousel: HomeCarousel;
+  declare form: NameInputField;
+  declare formTwo: NameInputField;
+  declare startButton: StartButton;
+  declare swapButton: SwapButton;
+  declare appButton: BaseButton | undefined;
+  declare notificationButton: BaseButton | undefined;
+  declare settingsButton: RoundIconButton;
+  declare localizationButton: RoundIconButton;
   private wiggle: Phaser.Tweens.TweenChain | undefined;
   private starting = false;
 
