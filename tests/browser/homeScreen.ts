@@ -18,8 +18,9 @@ export async function findNamed(page: Page, name: string): Promise<NamedObject |
       parentContainer?: Node | null;
       getBounds?: () => { centerX: number; centerY: number; width: number; height: number };
     };
-    const game = (window as unknown as { game: { scene: { getScene(key: string): { children: { list: Node[] } } } } })
-      .game;
+    const game = (
+      window as unknown as { game: { scene: { getScene(key: string): { children: { list: Node[] } } } } }
+    ).game;
     const scene = game.scene.getScene('CharacterCreator');
     const search = (nodes: Node[]): Node | undefined => {
       for (const node of nodes) {
@@ -59,10 +60,13 @@ export async function pressNamed(page: Page, name: string): Promise<void> {
 /** Reads a field of the home screen object by path, e.g. "startButton.isReady". */
 export async function homeScreenValue<T>(page: Page, path: string): Promise<T> {
   return page.evaluate((fieldPath) => {
-    const game = (window as unknown as { game: { scene: { getScene(key: string): { children: { list: unknown[] } } } } })
-      .game;
+    const game = (
+      window as unknown as { game: { scene: { getScene(key: string): { children: { list: unknown[] } } } } }
+    ).game;
     const scene = game.scene.getScene('CharacterCreator');
-    let value: unknown = scene.children.list.find((child) => (child as { name?: string }).name === 'nameInputScreen');
+    let value: unknown = scene.children.list.find(
+      (child) => (child as { name?: string }).name === 'nameInputScreen',
+    );
     for (const part of fieldPath.split('.')) value = (value as Record<string, unknown> | undefined)?.[part];
     return value as T;
   }, path) as Promise<T>;

@@ -164,13 +164,23 @@ export class NameInputField extends Phaser.GameObjects.Container {
     this.enableElement();
     this.fadeTween?.stop();
     this.canvasText.setAlpha(0);
-    this.fadeTween = this.scene.tweens.add({ targets: this.canvasText, alpha: 1, duration: 500, ease: 'Linear' });
+    this.fadeTween = this.scene.tweens.add({
+      targets: this.canvasText,
+      alpha: 1,
+      duration: 500,
+      ease: 'Linear',
+    });
   }
 
   deactivateElement(): void {
     this.disableElement();
     this.fadeTween?.stop();
-    this.fadeTween = this.scene.tweens.add({ targets: this.canvasText, alpha: 0, duration: 500, ease: 'Linear' });
+    this.fadeTween = this.scene.tweens.add({
+      targets: this.canvasText,
+      alpha: 0,
+      duration: 500,
+      ease: 'Linear',
+    });
   }
 
   /** Shrinks to nothing and back, inactive meanwhile (the name swap). */
@@ -243,7 +253,9 @@ export class NameInputField extends Phaser.GameObjects.Container {
   private setCharacterActive(isMain: boolean): void {
     this.reset();
     this.setPlaceholder(textKeys.NAME_INPUT_PLACEHOLDER);
-    const data = isMain ? CharacterManager.instance.mainCharacterData : CharacterManager.instance.secondaryCharacterData;
+    const data = isMain
+      ? CharacterManager.instance.mainCharacterData
+      : CharacterManager.instance.secondaryCharacterData;
     this.setValue(data.name ?? '');
     this.defaultValue = isMain ? DEFAULT_NAMES.main : DEFAULT_NAMES.secondary;
   }

@@ -306,7 +306,10 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
     this.localizationButton.setScale(s).setPosition(-164 * s, -345 * s);
     if (this.notificationButton) {
       this.wiggle?.stop();
-      this.notificationButton.setAngle(0).setScale(0.6 * s).setPosition(-140 * s, 40 * s);
+      this.notificationButton
+        .setAngle(0)
+        .setScale(0.6 * s)
+        .setPosition(-140 * s, 40 * s);
       this.startWiggle(0.6 * s);
     }
     this.appButton?.setPosition(-140 * s, 40 * s);

@@ -21,7 +21,13 @@ export class PlaceholderCarousel extends Phaser.GameObjects.Container implements
   private readonly picture: Phaser.GameObjects.Image;
   private readonly isMain: boolean;
 
-  constructor(scene: BaseScene, x: number, y: number, name: 'main' | 'secondary', readonly owner: CarouselOwner) {
+  constructor(
+    scene: BaseScene,
+    x: number,
+    y: number,
+    name: 'main' | 'secondary',
+    readonly owner: CarouselOwner,
+  ) {
     super(scene, x, y);
     this.name = name === 'main' ? 'mainCarousel' : 'secondaryCarousel';
     this.isMain = name === 'main';
@@ -34,7 +40,9 @@ export class PlaceholderCarousel extends Phaser.GameObjects.Container implements
     this.setInteractive();
     scene.listen(this, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, (pointer: Phaser.Input.Pointer) => {
       const local = pointer.x - this.getBounds().centerX;
-      this.setActiveSlot(Phaser.Math.Clamp(this.activeSlot + (local > 0 ? 1 : -1), 0, this.slots().length - 1));
+      this.setActiveSlot(
+        Phaser.Math.Clamp(this.activeSlot + (local > 0 ? 1 : -1), 0, this.slots().length - 1),
+      );
       this.focusOnSelection();
     });
     scene.listen(ViewportManager.instance.emitter, ViewportEvents.RESIZE, () => this.updateSpine());
@@ -43,7 +51,9 @@ export class PlaceholderCarousel extends Phaser.GameObjects.Container implements
   private slots(): (CharacterOptions | null)[] {
     const custom = this.customData.slice(0, 3);
     const empty = custom.length < 3 ? [null] : [];
-    return this.isMain ? [...custom, ...empty, ...presetCharacters] : [...presetCharacters, ...custom, ...empty];
+    return this.isMain
+      ? [...custom, ...empty, ...presetCharacters]
+      : [...presetCharacters, ...custom, ...empty];
   }
 
   getCurrentData(): SlotData | null {

@@ -19,7 +19,14 @@ export class RoundIconButton extends BaseButton {
   constructor(scene: BaseScene, look: RoundIconLook) {
     super(scene, 0, 0);
     this.setDefaultTint(look.tint);
-    this.createImage(AtlasKeys.UI, UiFrames.BUTTON_ROUND_STROKE, false, look.strokeScale, 0, look.strokeOffset);
+    this.createImage(
+      AtlasKeys.UI,
+      UiFrames.BUTTON_ROUND_STROKE,
+      false,
+      look.strokeScale,
+      0,
+      look.strokeOffset,
+    );
     this.createImage(AtlasKeys.UI, UiFrames.BUTTON_ROUND_FILL, true, 0.75);
     this.createImage(AtlasKeys.UI, look.icon, false, look.iconScale);
     this.icon = this.lastCreateImage!;

@@ -3,7 +3,15 @@ import { compileForbiddenWords, findForbiddenWord, forbiddenMessage } from './fo
 import { inputTopPercent, nameOrDefault, normalisedName } from './nameRules';
 
 describe('forbidden words', () => {
-  const patterns = compileForbiddenWords(['darn', 'h.ck', 'bo+b', '(^| )ass( |$)', 'x\\.y', 'broken(', 'darn']);
+  const patterns = compileForbiddenWords([
+    'darn',
+    'h.ck',
+    'bo+b',
+    '(^| )ass( |$)',
+    'x\\.y',
+    'broken(',
+    'darn',
+  ]);
 
   it.each([
     ['DARN', 'darn'],

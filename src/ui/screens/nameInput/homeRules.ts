@@ -27,7 +27,10 @@ export function isInList(options: unknown, list: readonly unknown[]): boolean {
 }
 
 /** "itemUsed:<key>:<id>" for every option of a character that is one of the player's saved ones. */
-export function itemUsedEvents(options: CharacterOptions | undefined, savedList: readonly unknown[]): string[] {
+export function itemUsedEvents(
+  options: CharacterOptions | undefined,
+  savedList: readonly unknown[],
+): string[] {
   if (!options || !isInList(options, savedList)) return [];
   return Object.entries(options).map(([key, option]) => `itemUsed:${key}:${option?.id}`);
 }
@@ -50,7 +53,10 @@ export function drawScenarioId(
 }
 
 /** How many slots each carousel gives up when their custom lists change places. */
-export function swapRemovals(mainCustom: number, secondaryCustom: number): { main: number; secondary: number } {
+export function swapRemovals(
+  mainCustom: number,
+  secondaryCustom: number,
+): { main: number; secondary: number } {
   const d = mainCustom - secondaryCustom;
   if (d < 0) return { main: 0, secondary: -d + (secondaryCustom < 3 ? 1 : 0) };
   if (d > 0) return { main: d + (mainCustom < 3 ? 1 : 0), secondary: 0 };
