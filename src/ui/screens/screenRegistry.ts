@@ -1,0 +1,14 @@
+import type { ScreenTableRow } from '../framework/ScreenManager';
+import { screenRow } from '../framework/screenRow';
+import { ScreenNames } from '../framework/screenNames';
+import { DEPTH_MAIN_FIELD } from '../framework/depths';
+import { NameInputScreen } from './nameInput/NameInputScreen';
+
+/**
+ * The creator's screens, one row each (name, depth, underlay, first placement, class); the screen manager builds
+ * them at every start of the creator scene. It visits them in the order of `ScreenNames` whatever order the rows
+ * are written in; a screen without a row is absent (opening it logs and does nothing).
+ */
+export const screenRegistry: readonly ScreenTableRow[] = [
+  screenRow(ScreenNames.NAME_INPUT, DEPTH_MAIN_FIELD, false, 'centre', NameInputScreen),
+];
