@@ -1,8 +1,10 @@
 import type { ScreenTableRow } from '../framework/ScreenManager';
 import { screenRow } from '../framework/screenRow';
 import { ScreenNames } from '../framework/screenNames';
-import { DEPTH_MAIN_FIELD } from '../framework/depths';
+import { DEPTH_BACKGROUND, DEPTH_CUSTOMISATION, DEPTH_MAIN_FIELD } from '../framework/depths';
 import { NameInputScreen } from './nameInput/NameInputScreen';
+import { PreviewScreen } from './preview/PreviewScreen';
+import { CustomisationScreen } from './customisation/CustomisationScreen';
 
 /**
  * The creator's screens, one row each (name, depth, underlay, first placement, class); the screen manager builds
@@ -11,4 +13,6 @@ import { NameInputScreen } from './nameInput/NameInputScreen';
  */
 export const screenRegistry: readonly ScreenTableRow[] = [
   screenRow(ScreenNames.NAME_INPUT, DEPTH_MAIN_FIELD, false, 'centre', NameInputScreen),
+  screenRow(ScreenNames.PREVIEW, DEPTH_BACKGROUND, false, 'centre', PreviewScreen),
+  screenRow(ScreenNames.CUSTOMISATION, DEPTH_CUSTOMISATION, false, 'origin', CustomisationScreen),
 ];

@@ -24,7 +24,8 @@ export function subcategoriesOf(category: CategoryKey): SubcategoryKey[] {
 }
 
 export function subcategoryRecord(category: CategoryKey, sub: SubcategoryKey): SubcategoryRecord | undefined {
-  const records: Readonly<Record<string, SubcategoryRecord>> = customisationCategories[category].subcategories;
+  const records: Readonly<Record<string, SubcategoryRecord>> =
+    customisationCategories[category].subcategories;
   return records[sub];
 }
 
@@ -92,15 +93,19 @@ export class CategoryBar extends Phaser.GameObjects.Container {
   }
 
   private listenTo(icon: CategoryIcon): void {
-    this.scene.listen(icon.emitter, CategoryIconEvents.PRESSED, (key: CategoryKey, subKey?: SubcategoryKey) => {
-      if (subKey === undefined) {
-        this.setCategory(key);
-        ActivityTracker.instance.performAction(EditorActions.SELECT_MAIN_CATEGORY, key);
-      } else {
-        this.setSubCategory(key, subKey);
-        ActivityTracker.instance.performAction(EditorActions.SELECT_SUB_CATEGORY, subKey);
-      }
-    });
+    this.scene.listen(
+      icon.emitter,
+      CategoryIconEvents.PRESSED,
+      (key: CategoryKey, subKey?: SubcategoryKey) => {
+        if (subKey === undefined) {
+          this.setCategory(key);
+          ActivityTracker.instance.performAction(EditorActions.SELECT_MAIN_CATEGORY, key);
+        } else {
+          this.setSubCategory(key, subKey);
+          ActivityTracker.instance.performAction(EditorActions.SELECT_SUB_CATEGORY, subKey);
+        }
+      },
+    );
   }
 
   setCategory(category: CategoryKey): void {

@@ -35,7 +35,9 @@ export class CategoryIcon extends Phaser.GameObjects.Container {
     const { width, height } = CategoryIcon.HIT_AREA;
     this.setSize(width, height);
     this.setInteractive({ useHandCursor: true });
-    this.setName(subKey === undefined ? EditorObjectNames.category(key) : EditorObjectNames.subcategory(subKey));
+    this.setName(
+      subKey === undefined ? EditorObjectNames.category(key) : EditorObjectNames.subcategory(subKey),
+    );
     scene.listen(this, Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.onPress, this);
     this.deselect();
   }
@@ -58,7 +60,9 @@ export class CategoryIcon extends Phaser.GameObjects.Container {
   select(): void {
     this.selected = true;
     this.icon.setAlpha(1);
-    this.icon.setTint(this.isSubcategory ? colors.secondary_bar_icon_selected.hex : colors.main_bar_icon_selected.hex);
+    this.icon.setTint(
+      this.isSubcategory ? colors.secondary_bar_icon_selected.hex : colors.main_bar_icon_selected.hex,
+    );
   }
 
   deselect(): void {

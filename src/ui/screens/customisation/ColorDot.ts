@@ -40,7 +40,9 @@ export class ColorDot extends Phaser.GameObjects.Container {
     this.dot.setInteractive({ draggable: true, useHandCursor: true });
     scene.input.setDraggable(this.dot);
     const input = Phaser.Input.Events;
-    scene.listen(this.dot, input.GAMEOBJECT_DRAG_START, (p: Phaser.Input.Pointer) => colorList.onDragStart(p));
+    scene.listen(this.dot, input.GAMEOBJECT_DRAG_START, (p: Phaser.Input.Pointer) =>
+      colorList.onDragStart(p),
+    );
     scene.listen(this.dot, input.GAMEOBJECT_DRAG, (p: Phaser.Input.Pointer) => colorList.onDrag(p, true));
     scene.listen(this.dot, input.GAMEOBJECT_DRAG_END, () => colorList.onDragEnd());
     scene.listen(this.dot, input.GAMEOBJECT_POINTER_UP, this.onRelease, this);

@@ -169,20 +169,20 @@ export class ColorList extends Phaser.GameObjects.Container {
   checkOutOfBounds(duration: number = PickerRules.SPRING_DURATION): void {
     const target = this.geometry.springTarget(this.x);
     if (target === undefined) return;
-    this.moveTo(target, duration, 'Quad.easeOut');
+    this.slideTo(target, duration, 'Quad.easeOut');
   }
 
   /** Scrolls the list so that a dot outside the screen comes in, at one millisecond per unit. */
   setActivePosition(dot: ColorDot): void {
     const target = this.geometry.revealTarget(this.x, dot.x);
     if (target === undefined) return;
-    this.moveTo(target, revealDuration(this.x, target), 'Sine.easeOut', () => {
+    this.slideTo(target, revealDuration(this.x, target), 'Sine.easeOut', () => {
       this.checkIndicatorsVisible();
       this.checkOutOfBounds(PickerRules.SPRING_DURATION);
     });
   }
 
-  private moveTo(x: number, duration: number, ease: string, then?: () => void): void {
+  private slideTo(x: number, duration: number, ease: string, then?: () => void): void {
     this.scene.tweens.add({
       targets: this,
       x,

@@ -33,7 +33,9 @@ export class ColorSelector extends Phaser.GameObjects.Container {
     scene.input.setDraggable(this.background);
     const input = Phaser.Input.Events;
     const list = this.colorList;
-    scene.listen(this.background, input.GAMEOBJECT_DRAG_START, (p: Phaser.Input.Pointer) => list.onDragStart(p));
+    scene.listen(this.background, input.GAMEOBJECT_DRAG_START, (p: Phaser.Input.Pointer) =>
+      list.onDragStart(p),
+    );
     scene.listen(this.background, input.GAMEOBJECT_DRAG, (p: Phaser.Input.Pointer) => list.onDrag(p, false));
     scene.listen(this.background, input.GAMEOBJECT_DRAG_END, () => list.onDragEnd());
   }

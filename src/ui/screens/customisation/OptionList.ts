@@ -84,12 +84,13 @@ export class OptionList extends Phaser.GameObjects.Container {
     const worldY = matrix.ty + VIEW.y * scale;
     this.scrollView.setScale(scale);
     this.scrollView.setPosition(worldX, worldY);
-    this.scrollView.setVisible(this.willRender(this.scene.cameras.main) && this.isShownInTree());
+    this.scrollView.setVisible(this.isShownInTree());
     this.checkCulling();
   }
 
   private isShownInTree(): boolean {
-    for (let node: Phaser.GameObjects.Container | null = this; node; node = node.parentContainer) {
+    if (!this.visible) return false;
+    for (let node = this.parentContainer; node; node = node.parentContainer) {
       if (!node.visible) return false;
     }
     return true;
@@ -116,6 +117,8 @@ export class OptionList extends Phaser.GameObjects.Container {
 
   private showItems(): void {
     const count = this.options.length;
+    // Tiles join and the grid is laid out at the panel's own scale; `place` scales it back.
+    this.scrollView.setScale(1);
     while (this.shown.length < count) {
       const item = this.objectPool.pop();
       item.owner = this.owner;
@@ -135,6 +138,7 @@ export class OptionList extends Phaser.GameObjects.Container {
       item.setOption(this.options[p], p, count);
     });
     this.scrollView.layout();
+    this.scrollView.setDepth(DEPTH_CUSTOMISATION + 1);
     this.place();
   }
 
