@@ -30,7 +30,7 @@ describe('editor', () => {
       ).game;
       return !!game.scene.getScene('CharacterCreator')?.children?.getByName('previewScreen');
     });
-    await onScreen(page, 'previewScreen', 'openEditor', true);
+    await onScreen(page, 'previewScreen', 'editCharacter', true);
     await waitForNamed(page, 'confirmButton');
     await page.screenshot({ path: `${shots}/probe.png` });
     expect(errors).toEqual([]);

@@ -19,6 +19,10 @@ const VIEW = { x: 0, y: 200, width: 340, height: 290 } as const;
 const SPACE = { left: 16, right: 0, top: 30, bottom: 0 } as const;
 const GAP = 5;
 
+interface MaskedBlock {
+  childrenMaskGameObject?: { setPosition(): unknown; setScale(scale: number): unknown };
+}
+
 /**
  * The grid of the shown subcategory's items, three to a row, on one scrolling panel with one stencil mask.
  * Tiles come from a pool and are re-labelled and re-tinted on each subcategory switch; tiles outside the
@@ -84,8 +88,18 @@ export class OptionList extends Phaser.GameObjects.Container {
     const worldY = matrix.ty + VIEW.y * scale;
     this.scrollView.setScale(scale);
     this.scrollView.setPosition(worldX, worldY);
+    this.scaleMask(scale);
     this.scrollView.setVisible(this.isShownInTree());
     this.checkCulling();
+  }
+
+  /** The kit sizes the stencil from the panel's unscaled size: it takes the panel's scale here. */
+  private scaleMask(scale: number): void {
+    const block = (this.scrollView as unknown as { childrenMap: { child?: MaskedBlock } }).childrenMap.child;
+    const mask = block?.childrenMaskGameObject;
+    if (!mask) return;
+    mask.setPosition();
+    mask.setScale(scale);
   }
 
   private isShownInTree(): boolean {
@@ -123,6 +137,8 @@ export class OptionList extends Phaser.GameObjects.Container {
       const item = this.objectPool.pop();
       item.owner = this.owner;
       this.shown.push(item);
+      // Taking a tile out of the grid takes it off every display list; the grid's layer takes it from the scene's.
+      if (!item.displayList) this.scene.add.existing(item);
       this.sizer.add(item);
     }
     while (this.shown.length > count) {

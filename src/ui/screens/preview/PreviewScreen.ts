@@ -144,35 +144,47 @@ export class PreviewScreen extends BaseScreen {
     this.secondaryCharacter.setVisible(!isMain);
   }
 
+  /** The puppet a custom slot dresses before it opens the editor. */
+  previewPuppet(isMain: boolean): Puppet {
+    return isMain ? this.mainCharacter : this.secondaryCharacter;
+  }
+
+  /** A new character is first shown with its hair. */
+  selectHairCategory(): void {
+    ScreenManager.instance
+      .getScreen<BaseScreen & { categoryBar?: { setCategory(key: 'hair'): void } }>(ScreenNames.CUSTOMISATION)
+      ?.categoryBar?.setCategory('hair');
+  }
+
   /**
-   * Opens the editor on one side's character: a saved one (with its place in its list, when known), or a new
-   * random one. The home screen's selected custom slot calls this.
+   * Opens the editor on the puppet a custom slot has just dressed (the collection's selected character),
+   * swapping the home screen for the editor's two screens. `index` is the character's place in its list, when
+   * the caller knows it.
    */
-  openEditor(isMain: boolean, saved?: { options: CharacterOptions; index?: number }): void {
-    const manager = CharacterManager.instance;
-    const collection = CharacterCollection.instance;
-    const target = isMain ? this.mainCharacter : this.secondaryCharacter;
-    let stored: CharacterOptions;
-    if (saved) {
-      manager.setCharacterCustomisation(target, { options: saved.options });
-      collection.setSelectedCharacter(saved.options);
-      stored = saved.options;
-    } else {
-      ScreenManager.instance
-        .getScreen<BaseScreen & { categoryBar?: { setCategory(key: 'hair'): void } }>(
-          ScreenNames.CUSTOMISATION,
-        )
-        ?.categoryBar?.setCategory('hair');
-      manager.setCharacter(target);
-      stored = manager.randomizeCharacter();
-      collection.setSelectedCharacter(stored);
-    }
-    this.rememberOpened(stored, saved?.index);
+  openEditor(isMain: boolean, index?: number): void {
+    const stored = CharacterCollection.instance.selectedCharacter;
+    if (stored) this.rememberOpened(stored, index);
     this.toggleActiveCharacter(isMain);
     void ScreenManager.instance.swapScreens(
       [ScreenNames.NAME_INPUT],
       [ScreenNames.PREVIEW, ScreenNames.CUSTOMISATION],
     );
+  }
+
+  /** Dresses and opens, as a custom slot does: a saved character (with its place in its list), or a new one. */
+  editCharacter(isMain: boolean, saved?: { options: CharacterOptions; index?: number }): void {
+    const manager = CharacterManager.instance;
+    const collection = CharacterCollection.instance;
+    const target = this.previewPuppet(isMain);
+    if (saved) {
+      manager.setCharacterCustomisation(target, { options: saved.options });
+      collection.setSelectedCharacter(saved.options);
+    } else {
+      this.selectHairCategory();
+      manager.setCharacter(target);
+      collection.setSelectedCharacter(manager.randomizeCharacter());
+    }
+    this.openEditor(isMain, saved?.index);
   }
 
   /**
