@@ -3,6 +3,7 @@ import { build, type Rolldown } from 'vite';
 import { inject } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { openGame, waitForScene, type GamePage, type OpenOptions } from './harness';
+import { embeddedAudio } from '../../tools/audio/embeddedAudioPlugin';
 
 let script: Promise<string> | undefined;
 
@@ -11,6 +12,7 @@ async function buildKit(): Promise<string> {
   const result = await build({
     configFile: false,
     logLevel: 'warn',
+    plugins: [embeddedAudio()],
     build: {
       write: false,
       minify: false,
