@@ -21,6 +21,8 @@ import { ScreenNames } from '../../ui/framework/screenNames';
 import type { NameInputScreen } from '../../ui/screens/nameInput/NameInputScreen';
 import { screenRegistry } from '../../ui/screens/screenRegistry';
 import { colors } from '../../ui/theme/colors';
+import { TutorialManager } from '../../tutorial/TutorialManager';
+import { tutorialView } from '../../tutorial/TutorialView';
 
 const FADE_OUT = 500;
 const MUSIC_FADE_OUT = 450;
@@ -65,11 +67,13 @@ export class CharacterCreator extends BaseScene {
     this.listen(tiktok, TikTokEvents.SHOW, this.resume, this);
     this.listen(tiktok, TikTokEvents.HIDE, this.pause, this);
     this.reportOrigin();
+    TutorialManager.instance.init(this, tutorialView);
   }
 
   create(): void {
     ViewportManager.instance.fireResizeEvent();
     ScreenManager.instance.openScreen(ScreenNames.NAME_INPUT);
+    TutorialManager.instance.checkTutorialNeeded(this);
     this.cameraFadeIn(0);
     AudioManager.instance.playSound(AudioSprites.MAIN, MainMarkers.MENU_MUSIC, this, { loop: true });
   }
