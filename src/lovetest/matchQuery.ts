@@ -15,6 +15,10 @@ export function queryValue(search: string, key: MatchQueryKey): string | undefin
 }
 
 /** The scene data's value when it has one, else the address's. */
-export function requested<T>(fromData: T | undefined, search: string, key: MatchQueryKey): T | string | undefined {
+export function requested<T>(
+  fromData: T | undefined,
+  search: string,
+  key: MatchQueryKey,
+): T | string | undefined {
   return fromData ?? queryValue(search, key);
 }

@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+
+/** What a test hands to "ScenarioMachine", as the start button or a share link would. */
+export interface MatchStart {
+  scenario?: number | string;
+  danceA?: number;
+  danceB?: number;
+  text?: string;
+  sharedLink?: boolean;
+  timeScale?: number;
+}
+
+export interface MatchNames {
+  main?: string;
+  secondary?: string;
+}
+
+type SceneLike = {
+  sys: { settings: { key: string; status: number; data: unknown } };
+  children: { list: unknown[] };
+  [field: string]: unknown;
+};
+export type LoveTestWindow = Window & {
+  game: {
+    scene: { getScene(key: string): SceneLike; isActive(key: string): boolean };
+    services: {
+      characters: { mainCharacterData: { name?: string }; secondaryCharacterData: { name?: string } };
+    };
+    sceneHistory: string[];
+  };
+};
+
+/** Starts a match from the home scene as its start button does, with these names. */
+export async function startMatch(page: Page, start: MatchStart, names: MatchNames = {}): Promise<void> {
+  await page.evaluate(
+    ({ data, n }) => {
+      const game = (window as unknown as LoveTestWindow).game;
+      const characters = game.services.characters;
+      if (n.main !== undefined) characters.mainCharacterData.name = n.main;
+      if (n.secondary !== undefined) characters.secondaryCharacterData.name = n.secondary;
+      const home = game.scene.getScene('CharacterCreator') as unknown as {
+        startScene(key: string, data: object): boolean;
+      };
+      if (!home.startScene('ScenarioMachine', data))
+        throw new Error('the home scene refused to start a match');
+    },
+    { data: start, n: names },
+  );
+}
+
+/** How many times a scene has been started so far. */
+export async function startsOf(page: Page, key: string): Promise<number> {
+  return page.evaluate(
+    (k) => (window as unknown as LoveTestWindow).game.sceneHistory.filter((s) => s === k).length,
+    key,
+  );
+}
+
+/** Waits until the scene has been started `count` times in all. */
+export async function waitForStarts(page: Page, key: string, count: number, timeout = 60_000): Promise<void> {
+  await page.waitForFunction(
+    ({ k, c }) => (window as unknown as LoveTestWindow).game.sceneHistory.filter((s) => s === k).length >= c,
+    { k: key, c: count },
+    { timeout },
+  );
+}
+
+/** Reads fields of a scene (plain values only). */
+export async function sceneFields<T>(page: Page, key: string, fields: readonly string[]): Promise<T> {
+  return page.evaluate(
+    ({ k, f }) => {
+      const scene = (window as unknown as LoveTestWindow).game.scene.getScene(k) as unknown as Record<
+        string,
+        unknown
+      >;
+      return Object.fromEntries(f.map((name) => [name, JSON.parse(JSON.stringify(scene[name] ?? null))]));
+    },
+    { k: key, f: fields },
+  ) as Promise<T>;
+}
