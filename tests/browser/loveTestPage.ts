@@ -78,3 +78,53 @@ export async function sceneFields<T>(page: Page, key: string, fields: readonly s
     { k: key, f: fields },
   ) as Promise<T>;
 }
+
+/** Finds a named game object of a scene, inside containers too, and gives its centre in page pixels. */
+export async function objectOnPage(
+  page: Page,
+  sceneKey: string,
+  name: string,
+): Promise<{ x: number; y: number; visible: boolean } | undefined> {
+  return page.evaluate(
+    ({ key, objectName }) => {
+      type Node = {
+        name?: string;
+        visible?: boolean;
+        list?: Node[];
+        getBounds?: () => { centerX: number; centerY: number };
+      };
+      const game = (window as unknown as LoveTestWindow).game as unknown as {
+        scene: { getScene(k: string): { children: { list: Node[] } } };
+        scale: { width: number };
+      };
+      const find = (nodes: Node[]): Node | undefined => {
+        for (const node of nodes) {
+          if (node.name === objectName) return node;
+          const inner = node.list && find(node.list);
+          if (inner) return inner;
+        }
+        return undefined;
+      };
+      const found = find(game.scene.getScene(key).children.list);
+      if (!found?.getBounds) return undefined;
+      const bounds = found.getBounds();
+      const canvas = document.querySelector('canvas')!.getBoundingClientRect();
+      const k = canvas.width / game.scale.width;
+      return {
+        x: canvas.left + bounds.centerX * k,
+        y: canvas.top + bounds.centerY * k,
+        visible: !!found.visible,
+      };
+    },
+    { key: sceneKey, objectName: name },
+  );
+}
+
+/** Presses a named game object where it is drawn, as a player's tap would. */
+export async function press(page: Page, sceneKey: string, name: string): Promise<void> {
+  const place = await objectOnPage(page, sceneKey, name);
+  if (!place) throw new Error(`no ${name} in ${sceneKey}`);
+  await page.mouse.move(place.x, place.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}

@@ -46,6 +46,8 @@ export class LoveTestResult extends Phaser.GameObjects.Container {
   readonly loveTestResultText: Phaser.GameObjects.Text;
   readonly loveTestResultTextShadow: Phaser.GameObjects.Text;
   isFolowingBone = false;
+  /** The pop is over and the value stands as it ends. */
+  valueShown = false;
   hasCompleted = false;
   private pivot: Bone | null | undefined;
   private scaleK = 0;
@@ -96,13 +98,14 @@ export class LoveTestResult extends Phaser.GameObjects.Container {
         audio.playSound(AudioSprites.GENERAL, GeneralMarkers.STUN);
         audio.playSound(AudioSprites.GENERAL, Phaser.Utils.Array.GetRandom([...DANCE_MARKERS]));
         this.isFolowingBone = false;
+        // The swell ends on the size the value follows the meter at, so it swells back without a jump.
         tweens.addCounter({
           from: 3 * k,
-          to: CountUpTiming.POP_FONT_SIZE,
+          to: FOLLOW_FONT_SIZE,
           duration: CountUpTiming.POP_MS,
           ease: 'Sine.easeOut',
           onUpdate: (tween) => {
-            const swell = tween.getValue() ?? CountUpTiming.POP_FONT_SIZE;
+            const swell = tween.getValue() ?? FOLLOW_FONT_SIZE;
             this.setFontSize(popFontSize(tween.progress, this.currentScale(), swell));
           },
           onComplete: () => this.settle(),
@@ -137,6 +140,7 @@ export class LoveTestResult extends Phaser.GameObjects.Container {
     this.isFolowingBone = true;
     this.scene.cameras.main.shake(CountUpTiming.SHAKE_MS, CountUpTiming.SHAKE_INTENSITY);
     this.setValueText(finalText(this.loveValue));
+    this.valueShown = true;
     this.clock.after(CountUpTiming.COMPLETE_MS, () => {
       this.hasCompleted = true;
     });

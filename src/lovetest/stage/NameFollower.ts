@@ -10,9 +10,8 @@ const LABEL_SCALE = 0.5;
 const BACKGROUND_SCALE = 2.2;
 const FONT_SIZE = 36;
 const TEXT_Y = -5;
-/** After the ending the labels drop a little and their plates slide outwards, clear of the dancers. */
+/** After the ending the labels drop a little, closer to the dancers' heads. */
 const ENDED_DROP = 30;
-const ENDED_SHIFT = 50;
 
 /** A character the label hangs at: its skeleton and its "name" bone. */
 export interface LabelledCharacter {
@@ -51,8 +50,8 @@ class NameLabel extends Phaser.GameObjects.Container {
     const bone = this.owner.nameBone;
     if (!bone) return;
     const place = boneInStage(this.owner.character, bone.appliedPose);
+    // The plate stays under its name: shifted alone, it left the names off their plates and the plates on each other.
     this.setPosition(place.x, place.y + (ended ? ENDED_DROP : 0));
-    this.background.x = ended ? (this.isMain ? ENDED_SHIFT : -ENDED_SHIFT) : 0;
   }
 }
 

@@ -9,7 +9,6 @@ export const CountUpTiming = {
   /** After the riser the number keeps following the meter while it grows to three times its size. */
   FOLLOW_MS: 1500,
   POP_MS: 200,
-  POP_FONT_SIZE: 40,
   SHAKE_MS: 400,
   SHAKE_INTENSITY: 0.01,
   /** From the final value to the colour change of a low value. */
