@@ -71,6 +71,9 @@ describe('LanguageManager start language', () => {
     ['fr-FR', 'xx', 'en', 'language:unsupported:fr'],
   ])('locale %s with stored %s starts in %s', async (locale, stored, language, event) => {
     const { manager, settings, design } = await load(stored, locale);
+    // The loading screen asks first: the same answer, and nothing reported yet.
+    expect(manager.startLanguage().code).toBe(language);
+    expect(design).not.toHaveBeenCalled();
     await manager.init();
     expect(manager.language).toBe(language);
     expect(manager.languageIndex).toBe(manager.languages.indexOf(language as LanguageCode));

@@ -36,26 +36,33 @@ export class LanguageManager extends Singleton {
 
   /** Stored choice, else the device locale, else English; the choice is not saved. */
   init(): Promise<void> {
-    let code: string = DEFAULT_LANGUAGE;
+    let code: string;
     try {
-      const stored = SettingsManager.instance.language;
-      if (this.languageSupported(stored)) {
-        code = stored;
-      } else {
-        const platform = PlatformManager.instance;
-        const locale = platform.getLocale().split('-')[0].toLowerCase();
-        if (this.languageSupported(locale)) {
-          platform.sendGAEvent(PlatformManager.GA_EVENTS.DESIGN, `language:supported:${locale}`);
-          code = locale;
-        } else {
-          platform.sendGAEvent(PlatformManager.GA_EVENTS.DESIGN, `language:unsupported:${locale}`);
-        }
+      const choice = this.startLanguage();
+      code = choice.code;
+      if (choice.locale !== undefined) {
+        const supported = choice.code === choice.locale ? 'supported' : 'unsupported';
+        PlatformManager.instance.sendGAEvent(
+          PlatformManager.GA_EVENTS.DESIGN,
+          `language:${supported}:${choice.locale}`,
+        );
       }
     } catch (error) {
       log.error('Could not choose the start language', error);
       code = DEFAULT_LANGUAGE;
     }
     return this.setLanguage(code, false);
+  }
+
+  /**
+   * The language `init` will choose, without reporting it: the loading screen asks early so that its first
+   * text is already in the player's language. `locale` is the device's language when it was consulted.
+   */
+  startLanguage(): { code: LanguageCode; locale?: string } {
+    const stored = SettingsManager.instance.language;
+    if (this.languageSupported(stored)) return { code: stored };
+    const locale = PlatformManager.instance.getLocale().split('-')[0].toLowerCase();
+    return { code: this.languageSupported(locale) ? locale : DEFAULT_LANGUAGE, locale };
   }
 
   attachScene(scene: LocalisedScene): this {

@@ -16,6 +16,7 @@ import {
   spineFiles,
 } from '../../core/assets/assetKeys';
 import { decideStart, type StartAddress, type StartDecision, type StartServices } from './startDecision';
+import { followPageLanguage } from './pageLanguage';
 import { CharacterManager } from '../../character/CharacterManager';
 import { ActivityTracker, type LoadMark } from '../../services/ActivityTracker';
 import { FirebaseEvents, FirebaseManager } from '../../services/FirebaseManager';
@@ -69,6 +70,7 @@ export class SplashScene extends BaseScene {
   }
 
   init(): void {
+    followPageLanguage(LanguageManager.instance, document.documentElement);
     this.loadingScreen = new SplashLoadingScreen(this, 0);
     this.load.on('progress', (progress: number) => sendPreloadProgress(100 * progress));
   }
@@ -91,6 +93,20 @@ export class SplashScene extends BaseScene {
     }
     this.load.json(JsonKeys.BAD_WORDS_ENGLISH, jsonFiles[JsonKeys.BAD_WORDS_ENGLISH]);
     LanguageManager.instance.inject(recursiveUpdateText);
+    this.prepareLanguage();
+  }
+
+  /**
+   * Fetches the player's language while the assets load: the loading screen shows its percentage only once that
+   * language is in. `create` still makes the choice official (and reports it) when it starts the language service.
+   */
+  private prepareLanguage(): void {
+    const languages = LanguageManager.instance;
+    try {
+      void languages.setLanguage(languages.startLanguage().code, false);
+    } catch (error) {
+      log.warn('The start language could not be chosen early', error);
+    }
   }
 
   async create(): Promise<void> {
