@@ -168,6 +168,11 @@ describe('when the tutorial runs', () => {
   it.each([
     { name: 'a new player on a host with terms', setup: {}, opens: 'open TOSScreen' },
     { name: 'the portal inside TikTok', setup: { tikTok: true }, opens: 'open NotificationScreen' },
+    {
+      name: 'TikTok, which has no terms',
+      setup: { tikTok: true, features: [] },
+      opens: 'open NotificationScreen',
+    },
   ])('$name: the first screen opens, the fields go 100 ms later', ({ setup, opens }) => {
     const game = fakeGame(setup);
     game.manager.init(creator);

@@ -61,7 +61,7 @@ export class TutorialManager extends Singleton {
     const { host, record, clock } = tutorialPorts();
     this.steps = new Map();
     for (const data of tutorialChain) {
-      if (data.feature && !host.hasFeature(data.feature)) continue;
+      if (data.feature && !host.hasFeature(data.feature) && !(data.onTikTok && host.hasTikTok())) continue;
       this.steps.set(
         data.id,
         new TutorialStep(
