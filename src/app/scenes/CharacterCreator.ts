@@ -21,6 +21,8 @@ import { ScreenNames } from '../../ui/framework/screenNames';
 import type { NameInputScreen } from '../../ui/screens/nameInput/NameInputScreen';
 import { screenRegistry } from '../../ui/screens/screenRegistry';
 import { colors } from '../../ui/theme/colors';
+import { TutorialManager } from '../../tutorial/TutorialManager';
+import { tutorialView } from '../../tutorial/TutorialView';
 
 const FADE_OUT = 500;
 const MUSIC_FADE_OUT = 450;
@@ -57,6 +59,7 @@ export class CharacterCreator extends BaseScene {
     this.takeCharactersFromRecord();
     // Not a base-scene follower: its screens import the base scene.
     ScreenManager.instance.init(this, screenRegistry);
+    TutorialManager.instance.init(this, tutorialView);
     this.nameInputScreen = ScreenManager.instance.getScreen<NameInputScreen>(ScreenNames.NAME_INPUT);
 
     ProgressionTracker.instance.progessMainSceneOpened();
@@ -69,6 +72,7 @@ export class CharacterCreator extends BaseScene {
 
   create(): void {
     ViewportManager.instance.fireResizeEvent();
+    TutorialManager.instance.checkTutorialNeeded(this);
     ScreenManager.instance.openScreen(ScreenNames.NAME_INPUT);
     this.cameraFadeIn(0);
     AudioManager.instance.playSound(AudioSprites.MAIN, MainMarkers.MENU_MUSIC, this, { loop: true });
