@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+
+// The engine-free modules import only each other; src/importGraph.test.ts checks the whole graph.
+const engineFree = JSON.parse(readFileSync(new URL('./src/engineFreeModules.json', import.meta.url), 'utf8'));
 
 export default tseslint.config(
   {
@@ -15,6 +19,15 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    // The engine build entries are CommonJS, as the engine's own sources are.
+    files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', globalThis: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     languageOptions: {
       globals: {
@@ -35,5 +48,56 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: [
+      ...engineFree.folders.map((folder) => `src/${folder}**/*.ts`),
+      ...engineFree.files.map((file) => `src/${file}`),
+    ],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'phaser',
+                'phaser/*',
+                '@esotericsoftware/*',
+                'phaser4-rex-plugins',
+                'phaser4-rex-plugins/*',
+              ],
+              message: 'Engine-free modules do not import the engine.',
+            },
+            {
+              group: ['eventemitter3', 'i18next', 'firebase', 'firebase/*', 'gameanalytics'],
+              message: 'Engine-free modules import no packages.',
+            },
+            {
+              group: ['**/app/**', '**/ui/screens/**', '**/ui/framework/**', '**/tutorial/**'],
+              message: 'Engine-free modules import no scene, screen or shell code.',
+            },
+            {
+              group: [
+                '**/*Manager',
+                '**/*Tracker',
+                '**/*Tracking',
+                '**/host/*',
+                '**/platform/*',
+                '**/hostStartup',
+              ],
+              message: 'Engine-free modules import no service.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The game writes to the console through src/core/log.ts only, so every line has a level.
+    files: ['src/**/*.ts'],
+    ignores: ['src/core/log.ts', '**/*.test.ts', 'src/**/testing/**'],
+    rules: { 'no-console': 'error' },
   },
 );

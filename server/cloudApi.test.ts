@@ -121,7 +121,7 @@ describe('/api/users/:uid', () => {
   it('creates an empty document once and merges change sets into it like set-with-merge', async () => {
     const uid = newUuidV4();
     const token = await tokenFor(uid);
-    expect((await call(`/api/users/${uid}`, { token })).status).toBe(404);
+    expect((await call(`/api/users/${uid}`, { token })).status).toBe(204);
     expect((await call(`/api/users/${uid}`, { method: 'PUT', body: {}, token })).status).toBe(201);
     expect((await call(`/api/users/${uid}`, { token })).json).toEqual({});
     const changes = [

@@ -6,6 +6,7 @@ import { recursiveUpdateText } from '../app/text/recursiveUpdateText';
 import { DEFAULT_LANGUAGE, isLanguageCode, languages, type LanguageCode } from '../core/languages';
 import { PlatformManager } from './PlatformManager';
 import { SettingsManager } from './SettingsManager';
+import { log } from '../core/log';
 
 /** What the manager needs of a scene: its localisation plugin, and itself to re-translate. */
 export interface LocalisedScene {
@@ -42,7 +43,7 @@ export class LanguageManager extends Singleton {
         }
       }
     } catch (error) {
-      console.error('Could not choose the start language', error);
+      log.error('Could not choose the start language', error);
       code = DEFAULT_LANGUAGE;
     }
     return this.setLanguage(code, false);
@@ -81,7 +82,7 @@ export class LanguageManager extends Singleton {
       if (save) SettingsManager.instance.language = this.language;
     } catch (error) {
       this.loading = false;
-      console.error(`Could not change the language to ${code}`, error);
+      log.error(`Could not change the language to ${code}`, error);
     }
   }
 

@@ -1,4 +1,4 @@
-import type { MatchRecord } from '../lovetest/MatchHistory';
+import type { MatchRecord } from '../lovetest/matchRecord';
 import type { CharacterOptions, characterData } from '../character/characterData';
 
 /** The current format versions of the stored record. */
