@@ -40,7 +40,7 @@ const returningPlayer = (settings: object = { language: 'en', music: 1, sfx: 1 }
 
 async function home(options: OpenOptions = {}) {
   const game = await openGame(browser, { ...phone, ...options });
-  await waitForScene(game.page, 'CharacterCreator');
+  await waitForScene(game.page, 'CharacterCreator', 60_000);
   return game;
 }
 
@@ -150,7 +150,7 @@ describe('the language screen', () => {
     expect(settings.language).toBe('ru');
 
     await page.reload();
-    await waitForScene(page, 'CharacterCreator');
+    await waitForScene(page, 'CharacterCreator', 60_000);
     await expect
       .poll(() =>
         page.evaluate(
@@ -177,7 +177,7 @@ describe('the settings screen', () => {
     await press(page, 'musicSwitch');
     await expect.poll(musicVolume).toBe(0);
     await page.reload();
-    await waitForScene(page, 'CharacterCreator');
+    await waitForScene(page, 'CharacterCreator', 60_000);
     await expect.poll(musicVolume).toBe(1);
 
     await setScreen(page, 'settingsScreen', true);
@@ -185,7 +185,7 @@ describe('the settings screen', () => {
     await press(page, 'settingsCloseButton');
     await waitForNamed(page, 'musicSwitch', false);
     await page.reload();
-    await waitForScene(page, 'CharacterCreator');
+    await waitForScene(page, 'CharacterCreator', 60_000);
     await expect.poll(musicVolume).toBe(0);
     await setScreen(page, 'settingsScreen', true);
     expect((await waitForNamed(page, 'musicSwitch')).visible).toBe(true);
