@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import type { BaseScene } from '../../app/scenes/BaseScene';
 import { AtlasKeys } from '../../core/assets/assetKeys';
+import { UiFrames } from '../../core/assets/uiFrames';
 import { textStyles } from '../../ui/theme/textStyles';
 import type { CharacterOptions } from '../characterData';
 import { CharacterCollection } from '../CharacterCollection';
@@ -12,11 +13,11 @@ import { type BackgroundColors, blendBackground, presetBackground, customBackgro
 
 /** Frames of the "ui" atlas a slot draws. */
 export const SlotFrames = {
-  OUTLINE: 'characterslot_background_outline',
-  BACKGROUND: 'characterslot_background',
-  PLACEHOLDER: 'bg-character-empty',
-  NEW: 'button-new',
-  EDIT: 'button-edit',
+  OUTLINE: UiFrames.CHARACTERSLOT_BACKGROUND_OUTLINE,
+  BACKGROUND: UiFrames.CHARACTERSLOT_BACKGROUND,
+  PLACEHOLDER: UiFrames.BG_CHARACTER_EMPTY,
+  NEW: UiFrames.BUTTON_NEW,
+  EDIT: UiFrames.BUTTON_EDIT,
 } as const;
 
 export const SlotAnimations = { IDLE: 'home_idle', WAVE: 'interactions/wave' } as const;
