@@ -2,6 +2,9 @@ import Phaser from 'phaser';
 import type { BaseScene } from '../../app/scenes/BaseScene';
 import { AtlasKeys } from '../../core/assets/assetKeys';
 import { UiFrames } from '../../core/assets/uiFrames';
+import type { BaseScreen } from '../../ui/framework/BaseScreen';
+import { ScreenManager } from '../../ui/framework/ScreenManager';
+import { ScreenNames } from '../../ui/framework/screenNames';
 import { textStyles } from '../../ui/theme/textStyles';
 import type { CharacterOptions } from '../characterData';
 import { CharacterCollection } from '../CharacterCollection';
@@ -37,7 +40,7 @@ export interface SlotCarousel {
   setActiveSlot(id: number): void;
   stopFocus(): void;
   focusOnSelection(duration?: number): void;
-  /** Opens the editor for a custom slot; the home screen provides it (preview and customisation screens). */
+  /** Opens the editor for a custom slot; without one the slot asks the screen manager for the preview screen. */
   readonly editor?: CustomSlotEditor;
 }
 
@@ -196,7 +199,7 @@ export class CharacterSlot extends Phaser.GameObjects.Container {
       return;
     }
     if (!this.isCustom) return;
-    const editor = carousel.editor;
+    const editor = carousel.editor ?? previewScreenEditor();
     const isMain = carousel.kind === 'main';
     const target = editor?.previewPuppet(isMain);
     if (!editor || !target) return;
@@ -429,4 +432,19 @@ export class CharacterSlot extends Phaser.GameObjects.Container {
     }
     return this.editButton;
   }
+}
+
+/** The preview screen, when the screen manager has built it: it offers what a custom slot needs to open the editor. */
+function previewScreenEditor(): CustomSlotEditor | undefined {
+  const screen = ScreenManager.instance.getScreen<BaseScreen & Partial<CustomSlotEditor>>(
+    ScreenNames.PREVIEW,
+  );
+  if (
+    typeof screen?.previewPuppet === 'function' &&
+    typeof screen.selectHairCategory === 'function' &&
+    typeof screen.openEditor === 'function'
+  ) {
+    return screen as BaseScreen & CustomSlotEditor;
+  }
+  return undefined;
 }
