@@ -67,6 +67,7 @@ function isFadingScene(scene: unknown): scene is FadingScene {
 }
 
 const SWAP_HALF = 250;
+const MAIN_CAROUSEL_Y = -210;
 const APP_BUTTON_DELAY = 1000;
 const FIELD_WIDTH = 200;
 const FIELD_HEIGHT = 50;
@@ -314,7 +315,8 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
     this.formTwo.setPosition(0, 146 * s).setScale(s);
     this.form.setTextScale(s, s);
     this.formTwo.setTextScale(s, s);
-    this.mainCarousel.setPosition(0, -220 * s).setScale(s);
+    // A little lower than the logo's own band, so the raised middle card never touches the logo.
+    this.mainCarousel.setPosition(0, MAIN_CAROUSEL_Y * s).setScale(s);
     this.secondaryCarousel.setPosition(0, 270 * s).setScale(s);
     // The corner buttons keep their place in the 390-wide column, but never leave a narrower window.
     const cornerX = Math.min(164 * s, gameSize.width / 2 - CORNER_MARGIN * s);
