@@ -2,8 +2,22 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { presetCharacters } from '../../src/character/presetCharacters';
 import { versionInfo } from '../../src/services/userData';
-import { hostSimulator, launchBrowser, openGame, type OpenOptions } from './harness';
-import { carouselSelections, findNamed, homeScreenValue, swapAndSettle, waitForHome } from './homeScreen';
+import {
+  hostSimulator,
+  launchBrowser,
+  openGame,
+  storageEntries,
+  waitForScene,
+  type OpenOptions,
+} from './harness';
+import {
+  carouselSelections,
+  findNamed,
+  homeScreenValue,
+  pressNamed,
+  swapAndSettle,
+  waitForHome,
+} from './homeScreen';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -104,6 +118,72 @@ describe('host buttons', () => {
     for (const name of ['settingsButton', 'localizationButton', 'startButton', 'swapButton']) {
       expect((await findNamed(page, name))?.visible, name).toBe(true);
     }
+    await page.context().close();
+  });
+});
+
+describe('creator scene runs', () => {
+  it('a second run rebuilds the home screen with the names and characters of the last match', async () => {
+    const { page, errors } = await openHome({ initScripts: [record({ acceptedTOS: true })] });
+    await page.click('#mainCharacterInput');
+    await page.keyboard.type('Ivan');
+    await page.click('#secondaryCharacterInput');
+    await page.keyboard.type('Olga');
+    await page.mouse.click(20, 380);
+    const first = await carouselSelections(page);
+    const listenersFirst = await page.evaluate(
+      () =>
+        (
+          window as unknown as { game: { scene: { getScene(k: string): { ownedCount: number } } } }
+        ).game.scene.getScene('CharacterCreator').ownedCount,
+    );
+    await pressNamed(page, 'startButton');
+    await waitForScene(page, 'ScenarioMachine');
+    // The way back home, as the scenario's home button takes it.
+    await page.evaluate(() => {
+      const game = (
+        window as unknown as {
+          game: { scene: { getScene(k: string): { scene: { start(k: string): void } } } };
+        }
+      ).game;
+      game.scene.getScene('ScenarioMachine').scene.start('CharacterCreator');
+    });
+    await waitForHome(page);
+    expect(await homeScreenValue(page, 'form.element.value')).toBe('IVAN');
+    expect(await homeScreenValue(page, 'formTwo.element.value')).toBe('OLGA');
+    const second = await carouselSelections(page);
+    expect([second.main.options, second.secondary.options]).toEqual([
+      first.main.options,
+      first.secondary.options,
+    ]);
+    expect(await homeScreenValue(page, 'startButton.isReady')).toBe(true);
+    const listenersSecond = await page.evaluate(
+      () =>
+        (
+          window as unknown as { game: { scene: { getScene(k: string): { ownedCount: number } } } }
+        ).game.scene.getScene('CharacterCreator').ownedCount,
+    );
+    // Each run registers its own listeners afresh; none pile up from the run before.
+    expect(listenersSecond).toBeLessThanOrEqual(listenersFirst);
+    const opened = (await storageEntries(page))['CORVALO:mainSceneOpened'];
+    expect(JSON.parse(atob(opened))).toBe(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('pauses with the TikTok host hidden and resumes when it shows again', async () => {
+    const initScripts = [record({ acceptedTOS: true }), ...(await hostSimulator({ host: 'tiktok' }))];
+    const { page } = await openHome({ initScripts });
+    const paused = () =>
+      page.evaluate(() =>
+        (window as unknown as { game: { scene: { isPaused(k: string): boolean } } }).game.scene.isPaused(
+          'CharacterCreator',
+        ),
+      );
+    await page.evaluate(() => (window as unknown as { devHost: { hide(): void } }).devHost.hide());
+    expect(await paused()).toBe(true);
+    await page.evaluate(() => (window as unknown as { devHost: { show(): void } }).devHost.show());
+    expect(await paused()).toBe(false);
     await page.context().close();
   });
 });
