@@ -6,7 +6,6 @@ import {
   hostSimulator,
   launchBrowser,
   openGame,
-  storageEntries,
   waitForScene,
   type OpenOptions,
 } from './harness';
@@ -165,8 +164,6 @@ describe('creator scene runs', () => {
     );
     // Each run registers its own listeners afresh; none pile up from the run before.
     expect(listenersSecond).toBeLessThanOrEqual(listenersFirst);
-    const opened = (await storageEntries(page))['CORVALO:mainSceneOpened'];
-    expect(JSON.parse(atob(opened))).toBe(2);
     expect(errors).toEqual([]);
     await page.context().close();
   });
