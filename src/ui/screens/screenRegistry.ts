@@ -1,8 +1,10 @@
 import type { ScreenTableRow } from '../framework/ScreenManager';
 import { screenRow } from '../framework/screenRow';
 import { ScreenNames } from '../framework/screenNames';
-import { DEPTH_MAIN_FIELD, DEPTH_POPUP } from '../framework/depths';
+import { DEPTH_BACKGROUND, DEPTH_CUSTOMISATION, DEPTH_MAIN_FIELD, DEPTH_POPUP } from '../framework/depths';
 import { NameInputScreen } from './nameInput/NameInputScreen';
+import { PreviewScreen } from './preview/PreviewScreen';
+import { CustomisationScreen } from './customisation/CustomisationScreen';
 import { TOSScreen } from './terms/TOSScreen';
 import { NotificationScreen } from './notice/NotificationScreen';
 import { SettingsScreen } from './settings/SettingsScreen';
@@ -15,6 +17,8 @@ import { LanguageScreen } from './language/LanguageScreen';
  */
 export const screenRegistry: readonly ScreenTableRow[] = [
   screenRow(ScreenNames.NAME_INPUT, DEPTH_MAIN_FIELD, false, 'centre', NameInputScreen),
+  screenRow(ScreenNames.PREVIEW, DEPTH_BACKGROUND, false, 'centre', PreviewScreen),
+  screenRow(ScreenNames.CUSTOMISATION, DEPTH_CUSTOMISATION, false, 'origin', CustomisationScreen),
   screenRow(ScreenNames.TOS, DEPTH_POPUP, true, 'centre', TOSScreen),
   screenRow(ScreenNames.NOTIFICATION, DEPTH_POPUP, true, 'centre', NotificationScreen),
   screenRow(ScreenNames.SETTINGS, DEPTH_POPUP, true, 'origin', SettingsScreen),
