@@ -38,7 +38,9 @@ const stored = (record: Record<string, unknown>) =>
 
 async function openHome(options: OpenOptions & { saved?: Record<string, unknown> } = {}): Promise<Page> {
   const { saved = {}, ...rest } = options;
-  const { page, errors } = await openGame(browser, { ...PHONE, ...rest, initScripts: stored(saved) });
+  // A returning player: terms accepted, tutorial over.
+  const record = { acceptedTOS: true, skippedTutorial: true, ...saved };
+  const { page, errors } = await openGame(browser, { ...PHONE, ...rest, initScripts: stored(record) });
   await waitForScene(page, CREATOR);
   await page.waitForFunction(
     (scene) =>
