@@ -235,4 +235,70 @@ describe('the character editor', () => {
     expect(after['CORVALO:customCharactersB']).toBe(before['CORVALO:customCharactersB']);
     await done(page);
   });
+
+  it('swapped sides: confirming the main character writes the B list', async () => {
+    const page = await openHome({ saved: { customCharactersB: [c1] } });
+    await waitForNamed(page, 'swapButton');
+    await press(page, 'swapButton');
+    await page.waitForFunction(
+      (scene) =>
+        (
+          window as unknown as {
+            game: {
+              scene: {
+                getScene(k: string): {
+                  children: { getByName(n: string): { mainCarousel: { dataKey: string } } };
+                };
+              };
+            };
+          }
+        ).game.scene
+          .getScene(scene)
+          .children.getByName('nameInputScreen').mainCarousel.dataKey === 'customCharactersB',
+      CREATOR,
+    );
+    await onScreen(page, 'previewScreen', 'editCharacter', true);
+    await editorOpen(page);
+    await press(page, 'confirmButton');
+    await expect.poll(async () => (await list(page, 'customCharactersB')).length).toBe(2);
+    expect((await list(page, 'customCharactersB'))[0]).toEqual(c1);
+    expect(await list(page, 'customCharactersA')).toEqual([]);
+    await done(page);
+  });
+});
+
+const looks = [
+  { label: 'phone-dpr2', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 },
+  { label: 'phone-dpr3', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
+  { label: 'desktop', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+] as const;
+
+describe.each(looks)('the editor at $label', ({ label, viewport, deviceScaleFactor }) => {
+  it('shows every category for people to look at', async () => {
+    const page = await openHome({
+      viewport,
+      deviceScaleFactor,
+      saved: { customCharactersA: [presetCharacters[3]] },
+    });
+    await onScreen(page, 'previewScreen', 'editCharacter', true, { options: presetCharacters[3], index: 0 });
+    await editorOpen(page);
+    for (const category of Object.keys(customisationCategories)) {
+      const first = Object.keys(
+        customisationCategories[category as keyof typeof customisationCategories].subcategories,
+      )[0];
+      await press(page, `category-${category}`);
+      await waitForNamed(page, `subcategory-${first}`);
+      await waitForNamed(page, (await itemAt(page, 0)).name);
+      await page.screenshot({ path: `${shots}/${label}-${category}.png` });
+    }
+    // The grid and the colour strip stay inside the lower half, under the menu and over the strip.
+    const grid = await namedPosition(page, (await itemAt(page, 0)).name);
+    const dot = await namedPosition(page, `color-${(await dotsOnScreen(page))[0]}`);
+    const menu = await namedPosition(page, 'subcategory-hats');
+    expect(grid && menu && dot).toBeTruthy();
+    expect(grid!.y).toBeGreaterThan(menu!.y);
+    expect(dot!.y).toBeGreaterThan(grid!.y);
+    expect(dot!.y).toBeLessThan(viewport.height);
+    await done(page);
+  });
 });
