@@ -3,7 +3,6 @@ import EventEmitter from 'eventemitter3';
 import ScrollablePanel from 'phaser4-rex-plugins/templates/ui/scrollablepanel/ScrollablePanel.js';
 import FixWidthSizer from 'phaser4-rex-plugins/templates/ui/fixwidthsizer/FixWidthSizer.js';
 import type { BaseScene } from '../../../app/scenes/BaseScene';
-import { ViewportManager } from '../../../app/viewport/ViewportManager';
 import type { ItemRecord } from '../../../character/catalogue/catalogueTypes';
 import type { RGB } from '../../../character/ColorValue';
 import type { SubcategoryKey } from '../../../character/customisationCategories';
@@ -52,7 +51,6 @@ export class OptionList extends Phaser.GameObjects.Container {
       setSelectedOption: (item) => this.setSelectedOption(item),
       changeOption: (option) => this.emitter.emit(OptionListEvents.CHANGE_OPTION, option),
     };
-    const dpr = ViewportManager.instance.dpr || 1;
     this.sizer = new FixWidthSizer(scene, {
       width: VIEW.width - SPACE.left - SPACE.right,
       space: { item: GAP, line: GAP },
@@ -67,7 +65,8 @@ export class OptionList extends Phaser.GameObjects.Container {
       space: SPACE,
       panel: { child: this.sizer, mask: { padding: 1, maskType: 'stencil' } },
       mouseWheelScroller: { focus: false, speed: 0.85 },
-      scroller: { pointerOutRelease: false, dragRate: 1 / dpr },
+      // The grid follows the finger: the kit already moves it in screen pixels.
+      scroller: { pointerOutRelease: false, dragRate: 1 },
     });
     scene.add.existing(this.scrollView);
     this.scrollView.setDepth(DEPTH_CUSTOMISATION + 1);
