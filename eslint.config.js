@@ -4,6 +4,10 @@ import tseslint from 'typescript-eslint';
 
 // The engine-free modules import only each other; src/importGraph.test.ts checks the whole graph.
 const engineFree = JSON.parse(readFileSync(new URL('./src/engineFreeModules.json', import.meta.url), 'utf8'));
+const engineFreeFiles = [
+  ...engineFree.folders.map((folder) => `src/${folder}**/*.ts`),
+  ...engineFree.files.map((file) => `src/${file}`),
+];
 
 export default tseslint.config(
   {
@@ -50,10 +54,7 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      ...engineFree.folders.map((folder) => `src/${folder}**/*.ts`),
-      ...engineFree.files.map((file) => `src/${file}`),
-    ],
+    files: engineFreeFiles,
     ignores: ['**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -99,5 +100,34 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/core/log.ts', '**/*.test.ts', 'src/**/testing/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Services sit below the shell: they reach it through the small ports it plugs in, never by import.
+    files: ['src/services/**/*.ts'],
+    // The engine-free ones among them keep the stricter rule above.
+    ignores: ['**/*.test.ts', 'src/services/testing/**', ...engineFreeFiles],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'phaser',
+                'phaser/*',
+                '@esotericsoftware/*',
+                'phaser4-rex-plugins',
+                'phaser4-rex-plugins/*',
+              ],
+              message: 'Services load without the engine.',
+            },
+            {
+              group: ['**/app/**', '**/ui/screens/**', '**/ui/framework/**', '**/tutorial/**'],
+              message: 'Services import no scene, screen or shell code.',
+            },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -150,6 +150,14 @@ describe('import graph of src/', () => {
       .map((edge) => `${edge.from} -> ${edge.to}`);
     expect(outside).toEqual([]);
   });
+
+  it('keeps the services below the shell: they import no scene, screen or shell module', () => {
+    const upward = edges
+      .filter((edge) => edge.from.startsWith('services/') && moduleSet.has(edge.to))
+      .filter((edge) => !edge.to.startsWith('services/') && !isEngineFree(edge.to))
+      .map((edge) => `${edge.from} -> ${edge.to}`);
+    expect(upward).toEqual([]);
+  });
 });
 
 const run = promisify(execFile);

@@ -82,3 +82,13 @@ export async function waitForHome(page: Page, timeout = 30_000): Promise<void> {
   }
   throw new Error('the home screen never opened');
 }
+
+/** Drags horizontally across a named object from its middle, in small steps as a finger does. */
+export async function dragAcross(page: Page, name: string, dx: number): Promise<void> {
+  const target = await findNamed(page, name);
+  if (!target) throw new Error(`no game object named ${name}`);
+  await page.mouse.move(target.x, target.y);
+  await page.mouse.down();
+  await page.mouse.move(target.x + dx, target.y, { steps: 8 });
+  await page.mouse.up();
+}

@@ -54,6 +54,12 @@ if (!Phaser.Renderer.Canvas) {
 
 Phaser = Extend(false, Phaser, CONST);
 
+// rexUI's shapes (the scroll panel's slider among them) read this helper when they load, though they never draw
+// on a canvas here; without it importing the scroll panel throws.
+Phaser.Renderer.Canvas = Phaser.Renderer.Canvas || {
+  SetTransform: require('phaser-src/renderer/canvas/utils/SetTransform'),
+};
+
 module.exports = Phaser;
 
 globalThis.Phaser = Phaser;

@@ -16,6 +16,7 @@ import {
   spineFiles,
 } from '../../core/assets/assetKeys';
 import { decideStart, type StartAddress, type StartDecision, type StartServices } from './startDecision';
+import { followPageLanguage } from './pageLanguage';
 import { CharacterManager } from '../../character/CharacterManager';
 import { ActivityTracker, type LoadMark } from '../../services/ActivityTracker';
 import { FirebaseEvents, FirebaseManager } from '../../services/FirebaseManager';
@@ -26,6 +27,7 @@ import { QuillonTracking } from '../../services/QuillonTracking';
 import { TikTokEvents, TikTokManager } from '../../services/TikTokManager';
 import { TimeScaleManager } from '../../services/TimeScaleManager';
 import { log } from '../../core/log';
+import { recursiveUpdateText } from '../text/recursiveUpdateText';
 
 /** How long start-up waits for the cloud before it gives up on a share link or the player's cloud data. */
 const CLOUD_PATIENCE_MS = 5000;
@@ -68,6 +70,7 @@ export class SplashScene extends BaseScene {
   }
 
   init(): void {
+    followPageLanguage(LanguageManager.instance, document.documentElement);
     this.loadingScreen = new SplashLoadingScreen(this, 0);
     this.load.on('progress', (progress: number) => sendPreloadProgress(100 * progress));
   }
@@ -89,7 +92,21 @@ export class SplashScene extends BaseScene {
       this.load.audioSprite(AudioSprites.MAIN, menuSprite.json, menuSprite.audio);
     }
     this.load.json(JsonKeys.BAD_WORDS_ENGLISH, jsonFiles[JsonKeys.BAD_WORDS_ENGLISH]);
-    LanguageManager.instance.inject();
+    LanguageManager.instance.inject(recursiveUpdateText);
+    this.prepareLanguage();
+  }
+
+  /**
+   * Fetches the player's language while the assets load: the loading screen shows its percentage only once that
+   * language is in. `create` still makes the choice official (and reports it) when it starts the language service.
+   */
+  private prepareLanguage(): void {
+    const languages = LanguageManager.instance;
+    try {
+      void languages.setLanguage(languages.startLanguage().code, false);
+    } catch (error) {
+      log.warn('The start language could not be chosen early', error);
+    }
   }
 
   async create(): Promise<void> {

@@ -74,7 +74,7 @@ export class NameInputField extends Phaser.GameObjects.Container {
     this.checkMethods = [() => this.checkBadWords()];
 
     scene.listenDom(element, 'focus', (event) => this.onfocus(event));
-    scene.listenDom(element, 'blur', () => this.onblur());
+    scene.listenDom(element, 'blur', (event) => this.onblur(event as FocusEvent));
     scene.listenDom(element, 'keyup', (event) => {
       this.keyHeld = false;
       this.onKeyUp(event as KeyboardEvent);
@@ -219,16 +219,17 @@ export class NameInputField extends Phaser.GameObjects.Container {
     this.element.placeholder = Localisation.instance.translate(textKeys.NAME_INPUT_PLACEHOLDER);
   }
 
-  checkBadWords(): boolean {
+  /** With `report` the message shows at the input at once (the platform focuses it to show it). */
+  checkBadWords(report = true): boolean {
     const word = findForbiddenWord(this.element.value, this.badWordRegex);
     if (word === undefined) return true;
     this.element.setCustomValidity(forbiddenMessage(word));
-    this.element.reportValidity();
+    if (report) this.element.reportValidity();
     return false;
   }
 
-  isValid(): boolean {
-    return this.checkMethods.every((check) => check());
+  isValid(report = true): boolean {
+    return report ? this.checkMethods.every((check) => check()) : this.checkBadWords(false);
   }
 
   /** Confirms the name: the tutorial step and the character's name in the record. */
@@ -278,11 +279,13 @@ export class NameInputField extends Phaser.GameObjects.Container {
     TimeScaleManager.instance.inputFocus();
   }
 
-  private onblur(): void {
+  private onblur(event: FocusEvent): void {
     ViewportManager.instance.setKeyboardVisible(false);
     TimeScaleManager.instance.inputBlur();
     window.scrollTo(0, 0);
-    if (!this.isValid()) return;
+    // Showing the message takes the focus back: never while the player moves on to the other name field.
+    const movingOn = event.relatedTarget instanceof HTMLInputElement;
+    if (!this.isValid(!movingOn)) return;
     const value = this.element.value;
     const slot: NameSlot = this.isMain ? 'main_character' : 'secondary_character';
     const tracker = ActivityTracker.instance;

@@ -64,6 +64,8 @@ function isFadingScene(scene: unknown): scene is FadingScene {
 const SWAP_HALF = 250;
 const FIELD_WIDTH = 200;
 const FIELD_HEIGHT = 50;
+/** Half a corner button and a little air, at scale 1. */
+const CORNER_MARGIN = 36;
 
 /** The home screen: two names, two characters and the heart that starts the love test. */
 export class NameInputScreen extends BaseScreen implements CarouselOwner {
@@ -302,8 +304,10 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
     this.formTwo.setTextScale(s, s);
     this.mainCarousel.setPosition(0, -220 * s).setScale(s);
     this.secondaryCarousel.setPosition(0, 270 * s).setScale(s);
-    this.settingsButton.setScale(s).setPosition(164 * s, -345 * s);
-    this.localizationButton.setScale(s).setPosition(-164 * s, -345 * s);
+    // The corner buttons keep their place in the 390-wide column, but never leave a narrower window.
+    const cornerX = Math.min(164 * s, gameSize.width / 2 - CORNER_MARGIN * s);
+    this.settingsButton.setScale(s).setPosition(cornerX, -345 * s);
+    this.localizationButton.setScale(s).setPosition(-cornerX, -345 * s);
     if (this.notificationButton) {
       this.wiggle?.stop();
       this.notificationButton
