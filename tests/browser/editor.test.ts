@@ -117,6 +117,41 @@ async function itemAt(page: Page, position: number): Promise<{ name: string; id:
   );
 }
 
+/** The tint of the icon at a grid position, once its tint has settled. */
+async function iconTint(page: Page, position: number): Promise<number> {
+  const read = () =>
+    page.evaluate(
+      ({ scene, position }) => {
+        const screen = (
+          window as unknown as {
+            game: {
+              scene: {
+                getScene(k: string): {
+                  children: {
+                    getByName(n: string): {
+                      characterOptions: { items: { icon: { tintTopLeft: number } }[] };
+                    };
+                  };
+                };
+              };
+            };
+          }
+        ).game.scene
+          .getScene(scene)
+          .children.getByName('customisationScreen');
+        return screen.characterOptions.items[position].icon.tintTopLeft;
+      },
+      { scene: CREATOR, position },
+    );
+  let last = await read();
+  for (;;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    const now = await read();
+    if (now === last) return now;
+    last = now;
+  }
+}
+
 /** Dots that stand fully on the screen, by index. */
 async function dotsOnScreen(page: Page): Promise<number[]> {
   const shown: number[] = [];
@@ -133,13 +168,18 @@ describe('the character editor', () => {
     await onScreen(page, 'previewScreen', 'editCharacter', true);
     await editorOpen(page);
     const chosen: Record<string, { id: number; color?: { r: number; g: number; b: number } }> = {};
+    const tints: Record<string, number> = {};
     for (const { category, sub } of subcategories) {
       await showSubcategory(page, category, sub);
       const item = await itemAt(page, 1);
       await waitForNamed(page, item.name);
       await press(page, item.name);
       chosen[sub] = { id: item.id };
+      tints[sub] = await iconTint(page, 1);
+      if (sub === 'nose') expect(await dotsOnScreen(page)).toEqual([]);
     }
+    // The nose is shown in the skin colour, as the puppet wears it.
+    expect(tints.nose).toBe(tints.shape);
     // A colour for the last subcategory shown: the jewelry.
     const dots = await dotsOnScreen(page);
     const dot = dots[1];
@@ -233,6 +273,56 @@ describe('the character editor', () => {
     const after = await storageEntries(page);
     expect(after['CORVALO:customCharactersA']).toBe(before['CORVALO:customCharactersA']);
     expect(after['CORVALO:customCharactersB']).toBe(before['CORVALO:customCharactersB']);
+    await done(page);
+  });
+
+  it('tells a tap on a colour from a drag of the strip', async () => {
+    const page = await openHome();
+    await onScreen(page, 'previewScreen', 'editCharacter', true);
+    await editorOpen(page);
+    await showSubcategory(page, 'hair', 'hair_front');
+    const selected = (index: number) =>
+      page.evaluate(
+        ({ scene, index }) => {
+          const screen = (
+            window as unknown as {
+              game: {
+                scene: {
+                  getScene(k: string): {
+                    children: {
+                      getByName(n: string): {
+                        colorSelector: { colorList: { colorDots: { isSelected: boolean }[] } };
+                      };
+                    };
+                  };
+                };
+              };
+            }
+          ).game.scene
+            .getScene(scene)
+            .children.getByName('customisationScreen');
+          return screen.colorSelector.colorList.colorDots[index].isSelected;
+        },
+        { scene: CREATOR, index },
+      );
+    const pressAndMove = async (index: number, dx: number) => {
+      const at = await namedPosition(page, `color-${index}`);
+      if (!at) throw new Error(`color-${index} is not shown`);
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await page.mouse.move(at.x + dx, at.y, { steps: 4 });
+      await page.mouse.up();
+    };
+    const free: number[] = [];
+    for (const index of await dotsOnScreen(page)) if (!(await selected(index))) free.push(index);
+    const [first, second] = free;
+    // About 2 list units: still a tap.
+    await pressAndMove(first, 2);
+    expect(await selected(first)).toBe(true);
+    // About 20 list units: a drag, which chooses nothing.
+    await pressAndMove(second, 20);
+    expect(await selected(second)).toBe(false);
+    expect(await selected(first)).toBe(true);
     await done(page);
   });
 
