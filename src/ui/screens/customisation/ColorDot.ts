@@ -12,10 +12,10 @@ import { colorActionValue } from './pickerRules';
 
 const BLACK: RGB = { r: 0, g: 0, b: 0 };
 
-/** The list a dot drags and reports to. */
-export interface DotList {
+/** What a dot asks of the strip it sits on: drags move the strip, a tap that was no drag picks the colour. */
+export interface ColorDotOwner {
   onDragStart(pointer: Phaser.Input.Pointer): void;
-  onDrag(pointer: Phaser.Input.Pointer, onDot: boolean): void;
+  onDrag(pointer: Phaser.Input.Pointer, fromDot: boolean): void;
   onDragEnd(): void;
   releaseWasDrag(pointer: Phaser.Input.Pointer): boolean;
   changeColor(color: RGB): void;
@@ -28,14 +28,14 @@ export class ColorDot extends Phaser.GameObjects.Container {
   static readonly RADIUS = 16;
   static readonly FILL_DURATION = 200;
 
-  readonly colorList: DotList;
+  readonly colorList: ColorDotOwner;
   color: RGB | undefined;
   previousColor: RGB = BLACK;
   currentColor: RGB = BLACK;
   readonly dot: Phaser.GameObjects.Arc;
   private readonly checkMark: Phaser.GameObjects.Image;
 
-  constructor(scene: BaseScene, colorList: DotList) {
+  constructor(scene: BaseScene, colorList: ColorDotOwner) {
     super(scene, 0, 0);
     this.colorList = colorList;
     const outline = scene.add.circle(0, 0, ColorDot.RADIUS + 1, 0x000000);
