@@ -16,7 +16,9 @@ export async function findNamed(page: Page, name: string): Promise<NamedObject |
       list?: Node[];
       visible?: boolean;
       parentContainer?: Node | null;
+      type?: string;
       getBounds?: () => { centerX: number; centerY: number; width: number; height: number };
+      getWorldTransformMatrix?: () => { tx: number; ty: number };
     };
     const game = (
       window as unknown as { game: { scene: { getScene(key: string): { children: { list: Node[] } } } } }
@@ -37,6 +39,12 @@ export async function findNamed(page: Page, name: string): Promise<NamedObject |
       visible &&= parent.visible !== false;
     }
     const bounds = found.getBounds();
+    // A container's bounds take in all its children (a whole carousel strip): its own position is its middle.
+    if (found.type === 'Container' && found.getWorldTransformMatrix) {
+      const matrix = found.getWorldTransformMatrix();
+      bounds.centerX = matrix.tx;
+      bounds.centerY = matrix.ty;
+    }
     const canvas = document.querySelector('#content canvas') as HTMLCanvasElement;
     const rect = canvas.getBoundingClientRect();
     const k = rect.width / canvas.width;

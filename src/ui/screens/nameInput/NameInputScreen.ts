@@ -47,7 +47,9 @@ import {
   swapTargets,
 } from './homeRules';
 import { NameInputField, NameInputIds } from './NameInputField';
-import { PlaceholderCarousel } from './PlaceholderCarousel';
+import { CharacterCarousel } from '../../../character/carousel/CharacterCarousel';
+import { CharacterSlotPool } from '../../../character/pools/CharacterSlotPool';
+import { PuppetPool } from '../../../character/pools/PuppetPool';
 import { DownloadAppButton } from '../promotion/DownloadAppButton';
 import { TutorialManager } from '../../../tutorial/TutorialManager';
 import { TutorialStepIds } from '../../../tutorial/tutorialStepIds';
@@ -80,6 +82,7 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
   declare background: GradientBackground;
   declare tiledSprite: Phaser.GameObjects.TileSprite;
   declare logo: Logo;
+  declare characterSlotObjectPool: CharacterSlotPool;
   declare mainCarousel: HomeCarousel;
   declare secondaryCarousel: HomeCarousel;
   declare form: NameInputField;
@@ -122,6 +125,11 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
     this.logo = new Logo(scene, DEPTH_LOGO);
     this.add(this.logo);
 
+    this.characterSlotObjectPool = new CharacterSlotPool(
+      scene,
+      CharacterSlotPool.HOME_AMOUNT,
+      this.puppetPool(),
+    );
     this.mainCarousel = this.makeCarousel('main');
     this.secondaryCarousel = this.makeCarousel('secondary');
 
@@ -335,8 +343,16 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
     if (secondary) this.formTwo.setValue(secondary);
   }
 
+  /** The creator scene's puppets, which the slots borrow; a pool of its own where a scene has none. */
+  private puppetPool(): PuppetPool {
+    const host = this.scene as { characterPool?: unknown };
+    return host.characterPool instanceof PuppetPool
+      ? host.characterPool
+      : new PuppetPool(this.scene, PuppetPool.CREATOR_AMOUNT);
+  }
+
   private makeCarousel(side: 'main' | 'secondary'): HomeCarousel {
-    const carousel = new PlaceholderCarousel(this.scene, 0, 0, side, this);
+    const carousel = new CharacterCarousel(this.scene, 0, 0, side, this.characterSlotObjectPool, this);
     carousel.setDepth(DEPTH_SECONDARY_FIELD);
     this.add(carousel);
     return carousel;
