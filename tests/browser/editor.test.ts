@@ -62,6 +62,62 @@ async function list(page: Page, key: 'customCharactersA' | 'customCharactersB'):
   return entry ? (JSON.parse(atob(entry)) as CharacterOptions[]) : [];
 }
 
+/** Taps a slot of a carousel into the middle, then taps it again to open the editor, as a player does. */
+async function openFromCarousel(page: Page, carousel: string, index: number): Promise<void> {
+  const middle = PHONE.viewport.width / 2;
+  const slot = (i: number) => `${carousel}/slot-${i}`;
+  // Tap the nearest slot on the way that is on the screen until the wanted one stands in the middle.
+  for (let step = 0; step < 30; step++) {
+    await waitForNamed(page, slot(index));
+    const at = await namedPosition(page, slot(index));
+    if (at && Math.abs(at.x - middle) < 10) break;
+    const towards = at && at.x < middle ? 1 : -1;
+    for (let i = index; i >= 0 && i < 60; i += towards) {
+      const pos = await namedPosition(page, slot(i));
+      if (pos && pos.x > 60 && pos.x < PHONE.viewport.width - 60) {
+        await press(page, slot(i));
+        break;
+      }
+    }
+  }
+  await waitForNamed(page, slot(index));
+  await press(page, slot(index));
+  await editorOpen(page);
+}
+
+/** The options the slots of a carousel hold, in strip order (null for presets' and empty cards' lack). */
+async function carouselSlots(
+  page: Page,
+  carousel: string,
+): Promise<{ custom: boolean; options?: unknown }[]> {
+  return page.evaluate(
+    ({ scene, carousel }) => {
+      const home = (
+        window as unknown as {
+          game: {
+            scene: {
+              getScene(k: string): {
+                children: {
+                  getByName(
+                    n: string,
+                  ): Record<
+                    string,
+                    { slots: { isCustom: boolean; slotData: { options: unknown } | null }[] }
+                  >;
+                };
+              };
+            };
+          };
+        }
+      ).game.scene
+        .getScene(scene)
+        .children.getByName('nameInputScreen');
+      return home[carousel].slots.map((slot) => ({ custom: slot.isCustom, options: slot.slotData?.options }));
+    },
+    { scene: CREATOR, carousel },
+  );
+}
+
 /** Waits until the editor is open and its buttons have popped in. */
 async function editorOpen(page: Page): Promise<void> {
   for (const name of ['resetButton', 'randomButton', 'backButton', 'confirmButton'])
@@ -165,8 +221,8 @@ async function dotsOnScreen(page: Page): Promise<number[]> {
 describe('the character editor', () => {
   it('dresses a new character item by item and in a colour, and keeps it after a reload', async () => {
     const page = await openHome();
-    await onScreen(page, 'previewScreen', 'editCharacter', true);
-    await editorOpen(page);
+    // The main carousel's empty card, the first slot when nothing is saved yet.
+    await openFromCarousel(page, 'mainCarousel', 0);
     const chosen: Record<string, { id: number; color?: { r: number; g: number; b: number } }> = {};
     const tints: Record<string, number> = {};
     for (const { category, sub } of subcategories) {
@@ -200,6 +256,11 @@ describe('the character editor', () => {
     await page.reload();
     await waitForScene(page, CREATOR);
     expect(await list(page, 'customCharactersA')).toEqual(saved);
+    // The main carousel shows it first, as a saved character, with every item and colour.
+    await waitForNamed(page, 'mainCarousel/slot-0');
+    const slots = await carouselSlots(page, 'mainCarousel');
+    expect(slots[0]).toEqual({ custom: true, options: saved[0] });
+    await page.screenshot({ path: `${shots}/home-after-save.png` });
     await done(page);
   });
 
@@ -207,8 +268,7 @@ describe('the character editor', () => {
 
   it('replaces an edited saved character where it stands', async () => {
     const page = await openHome({ saved: { customCharactersA: [c0, c1, c2] } });
-    await onScreen(page, 'previewScreen', 'editCharacter', true, { options: c1, index: 1 });
-    await editorOpen(page);
+    await openFromCarousel(page, 'mainCarousel', 1);
     await showSubcategory(page, 'hair', 'hair_front');
     const item = await itemAt(page, 0);
     await press(page, item.name);
