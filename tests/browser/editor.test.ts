@@ -231,6 +231,14 @@ describe('the character editor', () => {
       await waitForNamed(page, item.name);
       await press(page, item.name);
       chosen[sub] = { id: item.id };
+      if (sub === 'shape') {
+        // A skin the character does not have yet (the icons show the one it has).
+        const skins = customisationCategories.skin.subcategories.shape.colors;
+        const current = await iconTint(page, 1);
+        const dot = (await dotsOnScreen(page)).find((index) => skins[index].packed !== current)!;
+        await press(page, `color-${dot}`);
+        chosen.shape.color = skins[dot].toRGB();
+      }
       tints[sub] = await iconTint(page, 1);
       if (sub === 'nose') expect(await dotsOnScreen(page)).toEqual([]);
     }
@@ -252,6 +260,9 @@ describe('the character editor', () => {
       expect(saved[0][sub as keyof CharacterOptions]?.id, sub).toBe(choice.id);
     }
     expect(saved[0].jewelry?.color).toEqual(chosen.jewelry.color);
+    // A new skin colour is the nose's too, as the puppet draws it.
+    expect(saved[0].shape?.color).toEqual(chosen.shape.color);
+    expect(saved[0].nose?.color).toEqual(chosen.shape.color);
 
     await page.reload();
     await waitForScene(page, CREATOR);
