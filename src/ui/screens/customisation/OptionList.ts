@@ -136,14 +136,15 @@ export class OptionList extends Phaser.GameObjects.Container {
       const item = this.objectPool.pop();
       item.owner = this.owner;
       this.shown.push(item);
-      // Taking a tile out of the grid takes it off every display list; the grid's layer takes it from the scene's.
-      if (!item.displayList) this.scene.add.existing(item);
+      // The grid's layer takes it from the scene's list.
       this.sizer.add(item);
     }
     while (this.shown.length > count) {
       const item = this.shown.pop();
       if (!item) break;
       this.sizer.remove(item);
+      // Back on the scene's list while it waits in the pool, so the scene's end destroys it with the rest.
+      this.scene.add.existing(item);
       item.deselect();
       item.setVisible(false);
       this.objectPool.recycle(item);
