@@ -66,7 +66,7 @@ export class OptionList extends Phaser.GameObjects.Container {
       panel: { child: this.sizer, mask: { padding: 1, maskType: 'stencil' } },
       mouseWheelScroller: { focus: false, speed: 0.85 },
       // The grid follows the finger: the kit already moves it in screen pixels.
-      scroller: { pointerOutRelease: false, dragRate: 1 },
+      scroller: { backDeceleration: 1000, pointerOutRelease: false, dragRate: 1 },
     });
     scene.add.existing(this.scrollView);
     this.scrollView.setDepth(DEPTH_CUSTOMISATION + 1);
@@ -109,6 +109,10 @@ export class OptionList extends Phaser.GameObjects.Container {
     return true;
   }
 
+  /**
+   * Shows a subcategory's items from the top, tinted in its colour. The chosen item is passed but not marked:
+   * no tile shows as chosen until the player taps one.
+   */
   setOptions(
     subcategory: SubcategoryKey,
     items: readonly ItemRecord[] | undefined,
@@ -200,8 +204,4 @@ export class OptionList extends Phaser.GameObjects.Container {
     return this.shown;
   }
 
-  override destroy(fromScene?: boolean): void {
-    this.focusTween?.stop();
-    super.destroy(fromScene);
-  }
 }
