@@ -203,5 +203,4 @@ export class OptionList extends Phaser.GameObjects.Container {
   get items(): readonly OptionItem[] {
     return this.shown;
   }
-
 }
