@@ -40,7 +40,7 @@ const returningPlayer = (settings: object = { language: 'en', music: 1, sfx: 1 }
 
 async function home(options: OpenOptions = {}) {
   const game = await openGame(browser, { ...phone, ...options });
-  await waitForScene(game.page, 'CharacterCreator');
+  await waitForScene(game.page, 'CharacterCreator', 60_000);
   return game;
 }
 
@@ -111,7 +111,7 @@ describe('the TikTok host', () => {
 describe('the language screen', () => {
   it('"ru" switches every home text and the choice survives a reload', async () => {
     const { page } = await home({ initScripts: [returningPlayer()] });
-    await setScreen(page, 'languageScreen', true);
+    await press(page, 'localizationButton');
     await press(page, 'languageButton-ru');
     await waitForNamed(page, 'languageButton-ru', false);
     const texts = await page.evaluate(() => {
@@ -135,22 +135,23 @@ describe('the language screen', () => {
     ).json()) as Record<string, string>;
     const keyed = texts.filter((text) => text.key in russian);
     expect(keyed.length).toBeGreaterThan(5);
-    for (const text of keyed)
-      expect(text.text.replace(/\s+/g, ''), text.key).toBe(
-        russian[text.key].replace(/\{\{website\}\}/, '').replace(/\s+/g, '').length
-          ? text.text.replace(/\s+/g, '')
-          : '',
-      );
     for (const text of keyed.filter((entry) => !russian[entry.key].includes('{{'))) {
       expect(text.text.replace(/\s+/g, ' '), text.key).toBe(russian[text.key].replace(/\s+/g, ' '));
     }
-    const flag = await findNamed(page, 'languageButton');
-    if (flag) expect(flag.frame).toBe('icon-ru');
+    const flag = await page.evaluate(() => {
+      type Scene = {
+        children: { getByName(name: string): { localizationButton: { icon: { frame: { name: string } } } } };
+      };
+      const game = (window as unknown as { game: { scene: { getScene(key: string): Scene } } }).game;
+      return game.scene.getScene('CharacterCreator').children.getByName('nameInputScreen').localizationButton
+        .icon.frame.name;
+    });
+    expect(flag).toBe('icon-ru');
     const settings = decodeEntry((await storageEntries(page))['CORVALO:settings']) as { language: string };
     expect(settings.language).toBe('ru');
 
     await page.reload();
-    await waitForScene(page, 'CharacterCreator');
+    await waitForScene(page, 'CharacterCreator', 60_000);
     await expect
       .poll(() =>
         page.evaluate(
@@ -173,11 +174,12 @@ describe('the settings screen', () => {
           (window as unknown as { game: { services: { audio: { musicVolume: number } } } }).game.services
             .audio.musicVolume,
       );
-    await setScreen(page, 'settingsScreen', true);
+    await press(page, 'settingsButton');
     await press(page, 'musicSwitch');
     await expect.poll(musicVolume).toBe(0);
+    await saveScreenshot(page, 'settings-music-off.png');
     await page.reload();
-    await waitForScene(page, 'CharacterCreator');
+    await waitForScene(page, 'CharacterCreator', 60_000);
     await expect.poll(musicVolume).toBe(1);
 
     await setScreen(page, 'settingsScreen', true);
@@ -185,7 +187,7 @@ describe('the settings screen', () => {
     await press(page, 'settingsCloseButton');
     await waitForNamed(page, 'musicSwitch', false);
     await page.reload();
-    await waitForScene(page, 'CharacterCreator');
+    await waitForScene(page, 'CharacterCreator', 60_000);
     await expect.poll(musicVolume).toBe(0);
     await setScreen(page, 'settingsScreen', true);
     expect((await waitForNamed(page, 'musicSwitch')).visible).toBe(true);

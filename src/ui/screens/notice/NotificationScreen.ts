@@ -37,6 +37,8 @@ export class NotificationScreen extends BaseScreen {
   static readonly WINDOW = { width: 340, height: 300, slice: 40 } as const;
   /** The close button sits this far inside the window's right edge, so it stays on narrow phones. */
   static readonly CLOSE_INSET = 24;
+  /** The long button is drawn small: at this size "Copy …" stays readable in every language. */
+  static readonly BUTTON_SCALE = 2.6;
   /** Room the accept label leaves to either side of its button. */
   static readonly LABEL_MARGIN = 40;
 
@@ -95,8 +97,8 @@ export class NotificationScreen extends BaseScreen {
     this.acceptButton.name = 'copyButton';
     this.acceptButton
       .setDefaultTint(colors.button_green)
-      .createImage(AtlasKeys.UI, UiFrames.BUTTON_LONG_STROKE, false, 2, 0, 8)
-      .createImage(AtlasKeys.UI, UiFrames.BUTTON_LONG_FILL, true, 2)
+      .createImage(AtlasKeys.UI, UiFrames.BUTTON_LONG_STROKE, false, NotificationScreen.BUTTON_SCALE, 0, 8)
+      .createImage(AtlasKeys.UI, UiFrames.BUTTON_LONG_FILL, true, NotificationScreen.BUTTON_SCALE)
       .createText(0, -5, textKeys.NOTIFICATION_BUTTON, textStyles.notification_button)
       .setCallback(() => void this.onButtonPress());
     this.acceptImage = this.acceptButton.lastCreateImage as Phaser.GameObjects.Image;
