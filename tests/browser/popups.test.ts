@@ -169,6 +169,12 @@ describe('the language screen', () => {
     expect(flag).toBe('icon-ru');
     const settings = decodeEntry((await storageEntries(page))['CORVALO:settings']) as { language: string };
     expect(settings.language).toBe('ru');
+    // Changed while the game runs, the pop-ups refit too.
+    for (const popup of popups) {
+      await setScreen(page, popup.screen, true);
+      expect(await textsOutside(page, popup.screen, popup.window), popup.screen).toEqual([]);
+      await setScreen(page, popup.screen, false);
+    }
 
     await page.reload();
     await waitForScene(page, 'CharacterCreator', 60_000);
