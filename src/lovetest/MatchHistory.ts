@@ -23,7 +23,9 @@ export class MatchHistory {
       currentTime: clock().now(),
     };
     const store = StorageManager.instance;
-    store.setData({ matchHistory: withMatch(copyOfList<MatchRecord>(store.getData('matchHistory')), record) });
+    store.setData({
+      matchHistory: withMatch(copyOfList<MatchRecord>(store.getData('matchHistory')), record),
+    });
   }
 
   /** Position of the earliest record; the first of equally old ones. */

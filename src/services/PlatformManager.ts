@@ -16,6 +16,7 @@ import { TikTokPlatform } from './platform/TikTokPlatform';
 import { WebPlatform } from './platform/WebPlatform';
 import { versionInfo } from './userData';
 
+/** The backend of the host this page runs in (`detectHost` gives the order). */
 function pickPlatform(): PlatformBackend {
   const globals = hostGlobals();
   const host = detectHost(globals);

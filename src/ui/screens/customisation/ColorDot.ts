@@ -7,11 +7,19 @@ import { UiFrames } from '../../../core/assets/uiFrames';
 import type { RGB } from '../../../character/ColorValue';
 import { ActivityTracker } from '../../../services/ActivityTracker';
 import { tintBetween } from '../../framework/buttonTint';
-import type { ColorList } from './ColorList';
 import { EditorActions, EditorObjectNames } from './editorReports';
 import { colorActionValue } from './pickerRules';
 
 const BLACK: RGB = { r: 0, g: 0, b: 0 };
+
+/** What a dot asks of the strip it sits on: drags move the strip, a tap that was no drag picks the colour. */
+export interface ColorDotOwner {
+  onDragStart(pointer: Phaser.Input.Pointer): void;
+  onDrag(pointer: Phaser.Input.Pointer, fromDot: boolean): void;
+  onDragEnd(): void;
+  releaseWasDrag(pointer: Phaser.Input.Pointer): boolean;
+  changeColor(color: RGB): void;
+}
 
 /** One round colour choice of the strip. Pressing it starts a drag of the whole list at once. */
 export class ColorDot extends Phaser.GameObjects.Container {
@@ -20,14 +28,14 @@ export class ColorDot extends Phaser.GameObjects.Container {
   static readonly RADIUS = 16;
   static readonly FILL_DURATION = 200;
 
-  readonly colorList: ColorList;
+  readonly colorList: ColorDotOwner;
   color: RGB | undefined;
   previousColor: RGB = BLACK;
   currentColor: RGB = BLACK;
   readonly dot: Phaser.GameObjects.Arc;
   private readonly checkMark: Phaser.GameObjects.Image;
 
-  constructor(scene: BaseScene, colorList: ColorList) {
+  constructor(scene: BaseScene, colorList: ColorDotOwner) {
     super(scene, 0, 0);
     this.colorList = colorList;
     const outline = scene.add.circle(0, 0, ColorDot.RADIUS + 1, 0x000000);
