@@ -48,6 +48,7 @@ const Layout = {
   BUTTON_SPACING: 140,
   LOGO_DEPTH: 2,
   LOGO_GAP: 10,
+  LOGO_SCALE: 0.6,
   HINT_DEPTH: 99999999999,
   BACKGROUND_DEPTH: -1,
 } as const;
@@ -294,9 +295,10 @@ export class Scenario extends BaseScene implements StageHost, ResultScene {
     this.shadowBorders?.onResize(scale, size);
     // The hint takes the share button's place, which the TikTok host does not have.
     this.recordTutorial?.setPosition(middle + Layout.BUTTON_SPACING * s, line).setScale(s);
-    // The logo sits under the remark rather than at the top, where it would hide the meter's value.
+    // The logo sits small under the remark rather than at the top, where it would hide the meter's value.
     const remarkBottom = this.funnyTextDialog ? this.funnyTextDialog.y + this.funnyTextDialog.height * s : 0;
     this.logoHolder?.setPosition(middle, remarkBottom + Layout.LOGO_GAP * s + size.height / 2 - 20 * s);
+    if (this.logo && !this.tweens.isTweening(this.logo)) this.logo.setScale(s * Layout.LOGO_SCALE);
     this.background?.setPosition(middle, size.height / 2);
   }
 
