@@ -1,7 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openGame, waitForScene, type GamePage, type OpenOptions } from './harness';
+import {
+  hostSimulator,
+  launchBrowser,
+  openGame,
+  waitForScene,
+  type GamePage,
+  type OpenOptions,
+} from './harness';
 import { press, startMatch, startsOf, waitForStarts, type LoveTestWindow } from './loveTestPage';
 import { presetCharacters } from '../../src/character/presetCharacters';
 import { languages } from '../../src/core/languages';
@@ -259,6 +266,33 @@ describe('after a match', () => {
       );
       await page.screenshot({ path: `${shots}/remark-${language}.png` });
     }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
+  it('offers the recording hint instead of sharing on the TikTok host, once per game', async () => {
+    const initScripts = await hostSimulator({ host: 'tiktok', login: 'success', userId: 'tt-user-14' });
+    const { page, errors } = await openHome({ initScripts, query: 'scenario=1&percentage=30' });
+    await startMatch(page, { timeScale: FAST }, { main: 'ROMEO', secondary: 'JULIA' });
+    await buttonsUp(page);
+    await waitForSceneState(
+      page,
+      'Scenario',
+      '!s.tweens.isTweening(s.recordTutorial) && s.recordTutorial.scaleX > 0',
+    );
+    expect(
+      await sceneValue(
+        page,
+        'Scenario',
+        '[s.shareButton === undefined, s.children.getByName("shareButton"), s.recordTutorial.visible]',
+      ),
+    ).toEqual([true, null, true]);
+    await page.screenshot({ path: `${shots}/tiktok-result.png` });
+
+    await press(page, 'Scenario', 'replayButton');
+    await waitForStarts(page, 'Scenario', 2);
+    await buttonsUp(page);
+    expect(await sceneValue(page, 'Scenario', 's.recordTutorial.visible')).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 120_000);
