@@ -1,5 +1,6 @@
 import { GameApp } from './app/boot/GameApp';
 import { FirebaseManager } from './services/FirebaseManager';
+import { StorageManager } from './services/StorageManager';
 import { TouchInputPatch } from './app/input/TouchInputPatch';
 import './app/host/deviceReady';
 
@@ -10,9 +11,9 @@ declare global {
   }
 }
 
-/** Starts the cloud backend, then the game. */
+/** Starts the cloud backend, which mirrors the player record, then the game. */
 export function startGame(): void {
-  FirebaseManager.instance.initialize();
+  FirebaseManager.instance.initialize({ store: StorageManager.instance });
   window.game = new GameApp();
 }
 

@@ -254,7 +254,7 @@ export class Scenario extends BaseScene implements StageHost, ResultScene {
     const camera = this.cameras.main;
     listenOnce(this, camera, Phaser.Cameras.Scene2D.Events.FADE_OUT_COMPLETE, () => callback.call(context));
     camera.fadeOut(Timing.FADE_OUT_MS, 0, 0, 0);
-    AudioManager.instance.fadeOutAllSoundsForSpecificScenario(this.key, Timing.SOUND_FADE_MS);
+    AudioManager.instance.fadeOutAllSoundsForSpecificScenario(this.scenarioData, Timing.SOUND_FADE_MS);
   }
 
   goToCharacterCreator(): void {

@@ -112,3 +112,30 @@ describe('through the facade', () => {
     ]);
   });
 });
+
+describe('without keys', () => {
+  it.each([
+    ['no game key', { gameKey: '', secretKey: 's' }],
+    ['no secret key', { gameKey: 'g', secretKey: '' }],
+  ])('with %s neither loads nor starts the SDK, and drops events', async (_label, keys) => {
+    await freshServices({});
+    const load = vi.fn(async () => recorder().sdk as never);
+    const { setWebGameAnalyticsLoader } = await import('./analytics/webGameAnalytics');
+    setWebGameAnalyticsLoader(load);
+    const { GameAnalyticsManager } = await import('./GameAnalyticsManager');
+    const manager = GameAnalyticsManager.instance;
+    manager.start(keys);
+    manager.trackDesign('button-press:startScenario');
+    manager.onInterstitialSuccess('AdMob', 'unit');
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('with both keys configures the build and starts the SDK', async () => {
+    const { manager, web } = await analytics({});
+    manager.start({ gameKey: 'g', secretKey: 's' });
+    await settle();
+    expect(web.calls.map(([name]) => name)).toContain('initialize');
+    expect(web.calls[0]).toEqual(['configureBuild', 'v1.9.5.0 Web']);
+  });
+});

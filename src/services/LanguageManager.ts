@@ -1,15 +1,25 @@
 import EventEmitter from 'eventemitter3';
 import { Singleton } from '../core/Singleton';
-import type { I18nPlugin } from '../app/text/I18nPlugin';
-import type { Interpolations } from '../app/text/Localisation';
-import { recursiveUpdateText } from '../app/text/recursiveUpdateText';
 import { DEFAULT_LANGUAGE, isLanguageCode, languages, type LanguageCode } from '../core/languages';
 import { PlatformManager } from './PlatformManager';
 import { SettingsManager } from './SettingsManager';
+import { log } from '../core/log';
+
+/** Values filled into a text's placeholders. */
+type Interpolations = Readonly<Record<string, string | number>>;
+
+/** Sets every text under a display object again; the shell's `recursiveUpdateText`. */
+export type TextRefresher = (object: unknown) => void;
 
 /** What the manager needs of a scene: its localisation plugin, and itself to re-translate. */
 export interface LocalisedScene {
-  i18n: Pick<I18nPlugin, 'on' | 'off' | 'changeLanguage' | 't' | 'recursiveUpdateText'>;
+  i18n: {
+    on(event: 'languageChanged', listener: () => void, context?: unknown): unknown;
+    off(event: 'languageChanged', listener: () => void, context?: unknown): unknown;
+    changeLanguage(code: LanguageCode): Promise<void>;
+    t(key: string, values?: Interpolations): string;
+    recursiveUpdateText?: TextRefresher;
+  };
 }
 
 /** Chooses the language at start-up, changes it at run time and sets every text of the running scene again. */
@@ -26,26 +36,33 @@ export class LanguageManager extends Singleton {
 
   /** Stored choice, else the device locale, else English; the choice is not saved. */
   init(): Promise<void> {
-    let code: string = DEFAULT_LANGUAGE;
+    let code: string;
     try {
-      const stored = SettingsManager.instance.language;
-      if (this.languageSupported(stored)) {
-        code = stored;
-      } else {
-        const platform = PlatformManager.instance;
-        const locale = platform.getLocale().split('-')[0].toLowerCase();
-        if (this.languageSupported(locale)) {
-          platform.sendGAEvent(PlatformManager.GA_EVENTS.DESIGN, `language:supported:${locale}`);
-          code = locale;
-        } else {
-          platform.sendGAEvent(PlatformManager.GA_EVENTS.DESIGN, `language:unsupported:${locale}`);
-        }
+      const choice = this.startLanguage();
+      code = choice.code;
+      if (choice.locale !== undefined) {
+        const supported = choice.code === choice.locale ? 'supported' : 'unsupported';
+        PlatformManager.instance.sendGAEvent(
+          PlatformManager.GA_EVENTS.DESIGN,
+          `language:${supported}:${choice.locale}`,
+        );
       }
     } catch (error) {
-      console.error('Could not choose the start language', error);
+      log.error('Could not choose the start language', error);
       code = DEFAULT_LANGUAGE;
     }
     return this.setLanguage(code, false);
+  }
+
+  /**
+   * The language `init` will choose, without reporting it: the loading screen asks early so that its first
+   * text is already in the player's language. `locale` is the device's language when it was consulted.
+   */
+  startLanguage(): { code: LanguageCode; locale?: string } {
+    const stored = SettingsManager.instance.language;
+    if (this.languageSupported(stored)) return { code: stored };
+    const locale = PlatformManager.instance.getLocale().split('-')[0].toLowerCase();
+    return { code: this.languageSupported(locale) ? locale : DEFAULT_LANGUAGE, locale };
   }
 
   attachScene(scene: LocalisedScene): this {
@@ -55,12 +72,12 @@ export class LanguageManager extends Singleton {
     return this;
   }
 
-  /** Gives the localisation plugin of every scene its `recursiveUpdateText`. */
-  inject(): void {
+  /** Gives the localisation plugin of every scene the shell's text refresher as its `recursiveUpdateText`. */
+  inject(refresh: TextRefresher): void {
     const plugin = this.scene?.i18n;
     if (!plugin) return;
-    const proto = Object.getPrototypeOf(plugin) as { recursiveUpdateText?: (object: unknown) => void };
-    proto.recursiveUpdateText = recursiveUpdateText;
+    const proto = Object.getPrototypeOf(plugin) as { recursiveUpdateText?: TextRefresher };
+    proto.recursiveUpdateText = refresh;
   }
 
   languageSupported(code: unknown): code is LanguageCode {
@@ -81,7 +98,7 @@ export class LanguageManager extends Singleton {
       if (save) SettingsManager.instance.language = this.language;
     } catch (error) {
       this.loading = false;
-      console.error(`Could not change the language to ${code}`, error);
+      log.error(`Could not change the language to ${code}`, error);
     }
   }
 

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { build, type Rolldown } from 'vite';
+import { build, loadConfigFromFile, type Rolldown } from 'vite';
 import { inject } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { openGame, waitForScene, type GamePage, type OpenOptions } from './harness';
@@ -8,16 +8,25 @@ let script: Promise<string> | undefined;
 
 /** The game with the character widgets exposed (fixtures/characterKit.ts) as one classic script. */
 async function buildKit(): Promise<string> {
+  // The game's own config and plugins (the trimmed engine, the embedded audio), as one script without chunks.
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    path.resolve('vite.config.ts'),
+  );
+  const config = loaded?.config ?? {};
   const result = await build({
+    ...config,
     configFile: false,
     logLevel: 'warn',
     build: {
+      ...config.build,
+      rollupOptions: {},
       write: false,
       minify: false,
       lib: {
         entry: path.resolve('tests/browser/fixtures/characterKit.ts'),
         formats: ['iife'],
-        name: 'characterKit',
+        name: 'characterKitBundle',
       },
     },
   });

@@ -1,11 +1,10 @@
 import { GameAnalyticsManager } from '../GameAnalyticsManager';
+import { log } from '../../core/log';
 import { GA_EVENTS, notImplemented, type GAEvent, type GAEventArgs } from '../platform/gaEvents';
 
 /** Starts GameAnalytics the way the app and web backends do: build first, then the SDK. */
 export function startGameAnalytics(): void {
-  const analytics = GameAnalyticsManager.instance;
-  analytics.configureVersion();
-  analytics.init();
+  GameAnalyticsManager.instance.start();
 }
 
 /** The facade's analytics kinds as the app and web backends hand them to GameAnalytics. */
@@ -29,6 +28,6 @@ export function sendToGameAnalytics<K extends GAEvent>(kind: K, args: GAEventArg
       analytics.onInterstitialFail(...(args as GAEventArgs<'InterstitialFail'>));
       return;
     default:
-      console.warn(notImplemented(kind));
+      log.warn(notImplemented(kind));
   }
 }

@@ -8,6 +8,9 @@ import type { GameScale, GameSize } from './viewportTypes';
 /**
  * A screen of the creator: a container that opens and closes. It lays itself out again on every resize at
  * (game width × origin.x, game height × origin.y); screens that slide in or out animate `origin.y`.
+ *
+ * The constructor runs `create()` before a subclass's field initialisers: a subclass field that `create()` fills
+ * must be written `declare field: Type;` (an initialised or `!` field would be reset to undefined afterwards).
  */
 export class BaseScreen extends Phaser.GameObjects.Container {
   declare scene: BaseScene;

@@ -47,7 +47,13 @@ export class GradientBackground extends Phaser.GameObjects.Graphics {
     const h = gameSize.height * this.heightMultiplier;
     this.drawnHeight = h;
     this.clear();
-    this.fillGradientStyle(this.topLeftColor, this.topRightColor, this.bottomLeftColor, this.bottomRightColor, 1);
+    this.fillGradientStyle(
+      this.topLeftColor,
+      this.topRightColor,
+      this.bottomLeftColor,
+      this.bottomRightColor,
+      1,
+    );
     this.fillRect(-w / 2, -h / 2, w, h / 2);
     this.fillGradientStyle(
       this.bottomLeftColor,

@@ -78,7 +78,10 @@ describe('screen manager', () => {
     manager = ScreenManager.instance;
     manager.init(
       fakeScene(journal),
-      rows([ScreenNames.PREVIEW, ScreenNames.NAME_INPUT, ScreenNames.CUSTOMISATION, ScreenNames.TOS], journal),
+      rows(
+        [ScreenNames.PREVIEW, ScreenNames.NAME_INPUT, ScreenNames.CUSTOMISATION, ScreenNames.TOS],
+        journal,
+      ),
     );
   });
 
@@ -109,7 +112,10 @@ describe('screen manager', () => {
     manager.openScreen(ScreenNames.PREVIEW);
     manager.openScreen(ScreenNames.CUSTOMISATION);
     journal.length = 0;
-    const swapped = manager.swapScreens([ScreenNames.CUSTOMISATION, ScreenNames.PREVIEW], [ScreenNames.NAME_INPUT]);
+    const swapped = manager.swapScreens(
+      [ScreenNames.CUSTOMISATION, ScreenNames.PREVIEW],
+      [ScreenNames.NAME_INPUT],
+    );
     journal.push('caller goes on');
     await swapped;
     expect(journal).toEqual([

@@ -3,9 +3,18 @@ import { channelsOf, pressOutcome, pressedTintOf, tintBetween } from './buttonTi
 
 describe('pressed tint', () => {
   it.each([
-    [{ r: 255, g: 255, b: 255 }, { r: 205, g: 205, b: 205 }],
-    [{ r: 0, g: 200, b: 30 }, { r: 0, g: 150, b: 0 }],
-    [{ r: 49, g: 50, b: 51 }, { r: 0, g: 0, b: 1 }],
+    [
+      { r: 255, g: 255, b: 255 },
+      { r: 205, g: 205, b: 205 },
+    ],
+    [
+      { r: 0, g: 200, b: 30 },
+      { r: 0, g: 150, b: 0 },
+    ],
+    [
+      { r: 49, g: 50, b: 51 },
+      { r: 0, g: 0, b: 1 },
+    ],
   ])('%o presses to %o, never below 0', (from, to) => {
     expect(pressedTintOf(from)).toEqual(to);
   });

@@ -10,7 +10,14 @@ export interface ScreenRow<S, Scene> {
   readonly depth: number;
   readonly underlay: boolean;
   readonly placement: ScreenPlacement;
-  readonly create: (scene: Scene, x: number, y: number, depth: number, name: ScreenName, underlay: boolean) => S;
+  readonly create: (
+    scene: Scene,
+    x: number,
+    y: number,
+    depth: number,
+    name: ScreenName,
+    underlay: boolean,
+  ) => S;
 }
 
 /** The rows in registry order whatever order they were written in; a name given twice is an error. */
@@ -30,4 +37,3 @@ export function placementPoint(
 ): { x: number; y: number } {
   return placement === 'centre' ? { x: window.innerWidth / 2, y: window.innerHeight / 2 } : { x: 0, y: 0 };
 }
-

@@ -1,8 +1,14 @@
 import type { ScreenTableRow } from '../framework/ScreenManager';
 import { screenRow } from '../framework/screenRow';
 import { ScreenNames } from '../framework/screenNames';
-import { DEPTH_MAIN_FIELD } from '../framework/depths';
+import { DEPTH_BACKGROUND, DEPTH_CUSTOMISATION, DEPTH_MAIN_FIELD, DEPTH_POPUP } from '../framework/depths';
 import { NameInputScreen } from './nameInput/NameInputScreen';
+import { PreviewScreen } from './preview/PreviewScreen';
+import { CustomisationScreen } from './customisation/CustomisationScreen';
+import { TOSScreen } from './terms/TOSScreen';
+import { NotificationScreen } from './notice/NotificationScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
+import { LanguageScreen } from './language/LanguageScreen';
 
 /**
  * The creator's screens, one row each (name, depth, underlay, first placement, class); the screen manager builds
@@ -11,4 +17,10 @@ import { NameInputScreen } from './nameInput/NameInputScreen';
  */
 export const screenRegistry: readonly ScreenTableRow[] = [
   screenRow(ScreenNames.NAME_INPUT, DEPTH_MAIN_FIELD, false, 'centre', NameInputScreen),
+  screenRow(ScreenNames.PREVIEW, DEPTH_BACKGROUND, false, 'centre', PreviewScreen),
+  screenRow(ScreenNames.CUSTOMISATION, DEPTH_CUSTOMISATION, false, 'origin', CustomisationScreen),
+  screenRow(ScreenNames.TOS, DEPTH_POPUP, true, 'centre', TOSScreen),
+  screenRow(ScreenNames.NOTIFICATION, DEPTH_POPUP, true, 'centre', NotificationScreen),
+  screenRow(ScreenNames.SETTINGS, DEPTH_POPUP, true, 'origin', SettingsScreen),
+  screenRow(ScreenNames.LANGUAGE, DEPTH_POPUP, true, 'origin', LanguageScreen),
 ];

@@ -3,7 +3,7 @@ import { type UiFrame } from '../UiFrame';
 import { candyHeart } from './hearts';
 
 // The Corvalo mark: a glossy heart and the word in chunky Grandstander, pink with a white inline and the plum
-// outline. One look for the long title logo, the small logo on the app button and the loading logo.
+// outline. One look for the long title logo and the small logo on the app button; the loading logo is the heart alone.
 
 export const GAME_NAME = 'Corvalo';
 
@@ -36,13 +36,13 @@ function placedHeart(
   };
 }
 
-/** The loading logo: a big heart with the word across its lower half. Square, for the splash screen. */
+/** The loading logo: the heart alone, square, for the splash screen (the splash writes the name under it). */
 export function loadingLogoSvg(size: number): string {
-  const heart = placedHeart(size * 0.12, size * 0.06, size * 0.76, size * 0.7, 0, 'lh');
-  const sparkle = `<path d="M${size * 0.3} ${size * 0.24}q${size * 0.02} ${size * 0.08} ${size * 0.08} ${size * 0.02}" fill="none" stroke="#ffffff" stroke-width="${size * 0.03}" stroke-linecap="round" opacity="0.9"/>`;
+  const heart = placedHeart(size * 0.08, size * 0.1, size * 0.84, size * 0.78, 0, 'lh');
+  const sparkle = `<path d="M${size * 0.26} ${size * 0.28}q${size * 0.02} ${size * 0.09} ${size * 0.09} ${size * 0.02}" fill="none" stroke="#ffffff" stroke-width="${size * 0.03}" stroke-linecap="round" opacity="0.9"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    `<defs>${heart.defs}</defs>${heart.body}${sparkle}${wordMark(size / 2, size * 0.74, size * 0.22)}</svg>`
+    `<defs>${heart.defs}</defs>${heart.body}${sparkle}</svg>`
   );
 }
 

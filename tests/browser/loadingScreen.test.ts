@@ -1,0 +1,144 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openGame, waitForScene } from './harness';
+import { JsonKeys, jsonFiles } from '../../src/core/assets/assetKeys';
+import { languageFileUrl, type LanguageCode } from '../../src/core/languages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SCREENSHOTS = path.resolve('tests/browser/screenshots/loading');
+
+type Box = { left: number; top: number; right: number; bottom: number };
+/** One drawn frame of the loading screen while its percentage was visible. */
+type Frame = { text: string; logo: Box; name: Box; percentage: Box; width: number; height: number };
+
+/**
+ * Samples the loading screen right after each frame the engine draws: the percentage text and the three boxes,
+ * for every frame in which the percentage was visible.
+ */
+const recordFrames = `(() => {
+  const frames = (window.loadingFrames = []);
+  const raf = window.requestAnimationFrame.bind(window);
+  const boxOf = (object) => {
+    const b = object.getBounds();
+    return { left: b.x, top: b.y, right: b.x + b.width, bottom: b.y + b.height };
+  };
+  const sample = () => {
+    const scene = window.game && window.game.scene.keys && window.game.scene.keys.SplashScene;
+    // From its start (status 1) through loading to running (5); the scene is not "active" while it loads.
+    const status = scene ? scene.sys.settings.status : 0;
+    const screen = status >= 1 && status <= 5 && scene.loadingScreen;
+    if (!screen || !screen.loadingText.visible || frames.length >= 2000) return;
+    frames.push({
+      text: screen.loadingText.text,
+      logo: boxOf(screen.loadingLogo),
+      name: boxOf(screen.nameText),
+      percentage: boxOf(screen.loadingText),
+      width: scene.scale.width,
+      height: scene.scale.height,
+    });
+  };
+  window.requestAnimationFrame = (callback) => raf((time) => { callback(time); sample(); });
+})();`;
+
+function loadingPattern(code: LanguageCode): RegExp {
+  const file = path.resolve('public', languageFileUrl(code));
+  const text = (JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>).LOADING;
+  const [before, after] = text
+    .split('{{percentage}}')
+    .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${before}\\d{1,2}${after}$`);
+}
+
+const intersect = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+const inside = (box: Box, width: number, height: number) =>
+  box.left >= 0 && box.top >= 0 && box.right <= width && box.bottom <= height;
+
+const cases = [
+  { locale: 'de-DE', code: 'de', dpr: 1, width: 1280, height: 800 },
+  { locale: 'de-DE', code: 'de', dpr: 2, width: 412, height: 732 },
+  { locale: 'ru-RU', code: 'ru', dpr: 1, width: 1280, height: 800 },
+  { locale: 'ru-RU', code: 'ru', dpr: 2, width: 412, height: 732 },
+  // The longest percentage on the narrowest phone, and a tall dense one: pictures for people.
+  { locale: 'pt-BR', code: 'pt', dpr: 1, width: 320, height: 480 },
+  { locale: 'tr-TR', code: 'tr', dpr: 3, width: 360, height: 640 },
+] as const;
+
+describe('the loading screen', () => {
+  it.each(cases)(
+    '$locale at $width×$height, dpr $dpr: the percentage is in the language from its first frame and clear of the name and logo',
+    async ({ locale, code, dpr, width, height }) => {
+      // The language file comes only after an atlas, and the last asset only after the picture is taken: the
+      // loading screen is seen with its language arriving late, and while it is still loading.
+      let atlasArrived!: () => void;
+      const atlas = new Promise<void>((resolve) => (atlasArrived = resolve));
+      let pictureTaken!: () => void;
+      const picture = new Promise<void>((resolve) => (pictureTaken = resolve));
+      const { page, errors } = await openGame(browser, {
+        locale,
+        deviceScaleFactor: dpr,
+        viewport: { width, height },
+        initScripts: [{ content: recordFrames }],
+        prepare: async (context) => {
+          await context.route(`**/${languageFileUrl(code)}`, async (route) => {
+            await atlas;
+            await route.continue();
+          });
+          await context.route(`**/${jsonFiles[JsonKeys.BAD_WORDS_ENGLISH]}`, async (route) => {
+            await picture;
+            await route.continue();
+          });
+        },
+      });
+      page.on('requestfinished', (request) => {
+        if (request.url().includes('/atlasses/')) atlasArrived();
+      });
+      try {
+        await page.waitForFunction(
+          () => (window as unknown as { loadingFrames: unknown[] }).loadingFrames.length > 0,
+        );
+        fs.mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.screenshot({ path: path.join(SCREENSHOTS, `${locale}-${width}x${height}-dpr${dpr}.png`) });
+        const lang = await page.evaluate(() => document.documentElement.lang);
+        pictureTaken();
+        await waitForScene(page, 'CharacterCreator');
+
+        const frames = await readFrames(page);
+        expect(frames.length).toBeGreaterThan(0);
+        const pattern = loadingPattern(code);
+        expect(frames[0].text).toMatch(pattern);
+        expect(frames.filter((frame) => !pattern.test(frame.text)).map((frame) => frame.text)).toEqual([]);
+        for (const frame of frames) {
+          expect(intersect(frame.logo, frame.name), `logo and name in ${JSON.stringify(frame)}`).toBe(false);
+          expect(
+            intersect(frame.name, frame.percentage),
+            `name and percentage in ${JSON.stringify(frame)}`,
+          ).toBe(false);
+          expect(intersect(frame.logo, frame.percentage)).toBe(false);
+          for (const box of [frame.logo, frame.name, frame.percentage]) {
+            expect(inside(box, frame.width, frame.height), `${JSON.stringify(box)} off screen`).toBe(true);
+          }
+        }
+        expect(lang).toBe(code);
+        expect(errors).toEqual([]);
+      } finally {
+        pictureTaken();
+        atlasArrived();
+        await page.context().close();
+      }
+    },
+  );
+});
+
+function readFrames(page: Page): Promise<Frame[]> {
+  return page.evaluate(() => (window as unknown as { loadingFrames: Frame[] }).loadingFrames);
+}
