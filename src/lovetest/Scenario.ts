@@ -33,6 +33,7 @@ import type { ResultClock } from './stage/LoveTestResult';
 import { ScenarioStage, type StageHost } from './stage/ScenarioStage';
 import { SCENARIO_RATIO, ScenarioSize } from './stage/stageGeometry';
 import { ShadowBorders } from './stage/ShadowBorders';
+import { TutorialManager } from '../tutorial/TutorialManager';
 
 const Timing = {
   /** The first frame is drawn black; the picture fades in just after, outside the scene clock. */
@@ -190,6 +191,7 @@ export class Scenario extends BaseScene implements StageHost, ResultScene {
     this.recordTutorial = this.add.existing(new RecordTutorial(this, this.isTT)).setDepth(Layout.HINT_DEPTH);
     this.listen(viewport.emitter, ViewportEvents.RESIZE, this.onResize, this);
     viewport.fireResizeEvent();
+    TutorialManager.instance.followScenario(this, this.homeButton, this.isShareRefferal);
     this.time.delayedCall(0, () => {
       ActivityTracker.instance.performAction('scenario_start', { id: this.scenarioData.id });
       this.introAnimation = this.scenarioContainer?.applyAnimations(this.scenarioData.beginAnimationName);

@@ -4,6 +4,7 @@ import { TutorialManager } from './TutorialManager';
 import {
   plugTutorialPorts,
   unplugTutorialPorts,
+  type HomeButtonWatch,
   type TutorialHand,
   type TutorialHomeButton,
   type TutorialView,
@@ -25,6 +26,7 @@ function fakeGame({ features = ['TOS'], tikTok = false, stored = [], skipped = f
   const timers: { at: number; run: () => void }[] = [];
   let firstOpen = false;
   const hands: TutorialHand[] = [];
+  const watches: HomeButtonWatch[] = [];
   const view: TutorialView = {
     openFirstScreen: (notice) => {
       firstOpen = true;
@@ -48,6 +50,7 @@ function fakeGame({ features = ['TOS'], tikTok = false, stored = [], skipped = f
       return hand;
     },
     homeButtonPoint: () => ({ x: 30, y: -35 }),
+    watchHomeButton: (_scene, _button, watch) => watches.push(watch),
   };
   let record = stored;
   plugTutorialPorts({
@@ -77,6 +80,8 @@ function fakeGame({ features = ['TOS'], tikTok = false, stored = [], skipped = f
     events,
     writes,
     hands,
+    /** The last scenario scene's home button, as the view follows it. */
+    homeWatch: () => watches[watches.length - 1],
     stored: () => record,
     closeFirstScreen: () => (firstOpen = false),
     advance(ms: number) {
@@ -168,6 +173,11 @@ describe('when the tutorial runs', () => {
   it.each([
     { name: 'a new player on a host with terms', setup: {}, opens: 'open TOSScreen' },
     { name: 'the portal inside TikTok', setup: { tikTok: true }, opens: 'open NotificationScreen' },
+    {
+      name: 'TikTok, which has no terms',
+      setup: { tikTok: true, features: [] },
+      opens: 'open NotificationScreen',
+    },
   ])('$name: the first screen opens, the fields go 100 ms later', ({ setup, opens }) => {
     const game = fakeGame(setup);
     game.manager.init(creator);
@@ -228,6 +238,7 @@ describe('when the tutorial runs', () => {
         deactivateHomeElements: () => {},
         makeHand: () => ({ active: true, setVisible: () => {}, animate: () => {}, destroy: () => {} }),
         homeButtonPoint: () => ({ x: 0, y: 0 }),
+        watchHomeButton: () => {},
       },
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -243,7 +254,8 @@ describe('when the tutorial runs', () => {
 });
 
 describe('the way back home', () => {
-  function toTheEnd() {
+  /** A new player's run up to the scenario scene, which hands over its home button. */
+  function toTheScenario() {
     const game = fakeGame();
     game.manager.init(creator);
     game.manager.checkTutorialNeeded(creator);
@@ -251,31 +263,42 @@ describe('the way back home', () => {
     game.manager.finishStep('startGame');
     const button = homeButton();
     game.manager.followScenario(scenario, button);
-    game.manager.finishStep('startScenario');
     return { game, button };
   }
 
-  it('the creator hand goes with the scene change; the end lights the home button and points the hand', () => {
-    const { game, button } = toTheEnd();
+  it('the scene reports its start; the creator hand goes with the scene change', () => {
+    const { game } = toTheScenario();
+    expect(game.manager.currentStep?.id).toBe('finishScenario');
     expect(game.hands[0].active).toBe(false);
-    game.manager.finishStep('finishScenario');
+  });
+
+  it('the end buttons light the home button and point the hand; its press ends the tutorial', () => {
+    const { game, button } = toTheScenario();
+    game.homeWatch().onShown();
     expect(button.lit).toEqual([true]);
     expect(game.shown.slice(-3)).toEqual(['hand made', 'hand at 30,-35 facing 1', 'hand shown']);
-    game.manager.finishStep('backToHome');
+    game.homeWatch().onGrown();
+    expect(game.shown.at(-1)).toBe('hand shown');
+    game.homeWatch().onPressed();
     expect(button.lit).toEqual([true, false]);
+    expect(game.manager.currentStep).toBeUndefined();
+    expect(game.events.slice(-2)).toEqual([
+      'tutorial:stepCompleted:backToHome',
+      'tutorial:stepStarted:backToHome',
+    ]);
   });
 
   it('a replay keeps the step: the new scene shows neither hand nor light, its home button still ends it', () => {
-    const { game, button } = toTheEnd();
-    game.manager.finishStep('finishScenario');
+    const { game, button } = toTheScenario();
+    game.homeWatch().onShown();
     const replayed = homeButton();
-    const replay = { key: 'Scenario', run: 2 };
-    game.manager.followScenario(replay, replayed);
-    game.manager.setHandVisible(true);
+    game.manager.followScenario({ key: 'Scenario', run: 2 }, replayed);
+    game.homeWatch().onShown();
+    game.homeWatch().onGrown();
     expect(game.hands.filter((hand) => hand.active)).toHaveLength(0);
     expect(replayed.lit).toEqual([]);
     expect(game.manager.currentStep?.id).toBe('backToHome');
-    game.manager.finishStep('backToHome');
+    game.homeWatch().onPressed();
     expect(game.stored().at(-1)?.id).toBe('backToHome');
     expect(button.lit).toEqual([true]);
     expect(replayed.lit).toEqual([false]);

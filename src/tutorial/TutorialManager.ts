@@ -61,7 +61,7 @@ export class TutorialManager extends Singleton {
     const { host, record, clock } = tutorialPorts();
     this.steps = new Map();
     for (const data of tutorialChain) {
-      if (data.feature && !host.hasFeature(data.feature)) continue;
+      if (data.feature && !host.hasFeature(data.feature) && !(data.onTikTok && host.hasTikTok())) continue;
       this.steps.set(
         data.id,
         new TutorialStep(
@@ -138,13 +138,21 @@ export class TutorialManager extends Singleton {
   }
 
   /**
-   * The scenario scene hands itself and its home button over when it has built them. The last step points at
-   * that button; unless the scene plays a shared link, the tutorial also checks whether it is due here.
+   * The one call the scenario scene makes, once it has built its home button: the scene takes over the
+   * tutorial, its start is reported, the tutorial checks whether it is due here (never for a shared link), and
+   * the home button is followed: its appearance finishes "finishScenario", its grown size shows the hand, its
+   * press finishes "backToHome".
    */
   followScenario(scene: TutorialScene, homeButton: TutorialHomeButton, fromShareLink = false): void {
     this.scene = scene;
     this.homeButton = homeButton;
+    this.finishStep(TutorialStepIds.START_SCENARIO);
     if (!fromShareLink) this.checkTutorialNeeded(scene);
+    tutorialPorts().view.watchHomeButton(scene, homeButton, {
+      onShown: () => this.finishStep(TutorialStepIds.FINISH_SCENARIO),
+      onGrown: () => this.setHandVisible(true),
+      onPressed: () => this.finishStep(TutorialStepIds.BACK_TO_HOME),
+    });
   }
 
   animateHand(position: Point, direction = 1): void {

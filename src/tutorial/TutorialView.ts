@@ -8,6 +8,7 @@ import { DEPTH_POPUP_CONTENT } from '../ui/framework/depths';
 import { ScreenNames } from '../ui/framework/screenNames';
 import { deactivateHomeFields } from '../ui/screens/popup/homeFields';
 import type {
+  HomeButtonWatch,
   Point,
   TutorialHand,
   TutorialHomeButton,
@@ -74,6 +75,10 @@ class PointingHand implements TutorialHand {
 
 /** What a home button offers for pointing at it: its pressable background gives its size. */
 interface PointableButton extends TutorialHomeButton {
+  visible?: boolean;
+  callback?: (...args: unknown[]) => unknown;
+  context?: unknown;
+  setCallback?(action: (...args: unknown[]) => unknown, context?: unknown): unknown;
   getWorldTransformMatrix?(): Phaser.GameObjects.Components.TransformMatrix;
   button?: { displayWidth: number; displayHeight: number };
   displayWidth?: number;
@@ -109,5 +114,32 @@ export const tutorialView: TutorialViewPort = {
       x: (matrix?.tx ?? 0) + 0.3 * size.displayWidth * scale,
       y: (matrix?.ty ?? 0) - 0.35 * size.displayHeight * scale,
     };
+  },
+  watchHomeButton(scene: TutorialScene, button: TutorialHomeButton, watch: HomeButtonWatch) {
+    const owner = scene as BaseScene;
+    const target = button as PointableButton;
+    // The press: the button's own action, run after telling the tutorial (before the scene fades out).
+    const action = target.callback;
+    const context = target.context;
+    target.setCallback?.((...args: unknown[]) => {
+      watch.onPressed();
+      return action?.apply(context, args);
+    }, context);
+    // Appearing and growing have no events of their own: the scene's frames tell.
+    let shown = false;
+    const onUpdate = () => {
+      const object = button as unknown as Phaser.GameObjects.GameObject;
+      if (!object.active) return;
+      if (!shown && target.visible) {
+        shown = true;
+        watch.onShown();
+        return;
+      }
+      if (shown && owner.tweens.getTweensOf(object).length === 0) {
+        owner.events.off(Phaser.Scenes.Events.UPDATE, onUpdate);
+        watch.onGrown();
+      }
+    };
+    owner.listen(owner.events, Phaser.Scenes.Events.UPDATE, onUpdate);
   },
 };

@@ -6,8 +6,10 @@ export type TutorialAction = 'openFirstScreen' | 'pointAtHomeButton' | 'unhighli
 export interface TutorialStepData {
   readonly id: TutorialStepId;
   readonly nextStepID?: TutorialStepId;
-  /** The step exists only where the host has this feature. */
+  /** The step exists only where the host has this feature… */
   readonly feature?: string;
+  /** …or where the game runs on the TikTok host. */
+  readonly onTikTok?: boolean;
   readonly start?: TutorialAction;
   readonly finish?: TutorialAction;
 }
@@ -18,6 +20,8 @@ export const tutorialChain: readonly TutorialStepData[] = [
     id: TutorialStepIds.ACCEPTED_TOS,
     nextStepID: TutorialStepIds.START_GAME,
     feature: 'TOS',
+    // TikTok offers no terms, but its players must be told that the game pauses when they leave it.
+    onTikTok: true,
     start: 'openFirstScreen',
   },
   { id: TutorialStepIds.START_GAME, nextStepID: TutorialStepIds.START_SCENARIO },

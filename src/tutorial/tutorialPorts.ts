@@ -38,6 +38,16 @@ export interface Point {
   y: number;
 }
 
+/** What the scenario scene's home button does that the tutorial follows. */
+export interface HomeButtonWatch {
+  /** The end buttons appear. */
+  onShown(): void;
+  /** The button has grown to its size. */
+  onGrown(): void;
+  /** Its action runs: the player goes home. */
+  onPressed(): void;
+}
+
 /** The pointing hand of one scene. */
 export interface TutorialHand {
   readonly active: boolean;
@@ -56,6 +66,8 @@ export interface TutorialView {
   makeHand(scene: TutorialScene): TutorialHand;
   /** Where the hand points at the home button, in the scene's coordinates. */
   homeButtonPoint(button: TutorialHomeButton): Point;
+  /** Follows the home button for the life of its scene. */
+  watchHomeButton(scene: TutorialScene, button: TutorialHomeButton, watch: HomeButtonWatch): void;
 }
 
 export interface TutorialPorts {
@@ -79,6 +91,7 @@ const noView: TutorialView = {
   deactivateHomeElements: () => {},
   makeHand: () => noHand,
   homeButtonPoint: () => ({ x: 0, y: 0 }),
+  watchHomeButton: () => {},
 };
 
 const defaults: TutorialPorts = {

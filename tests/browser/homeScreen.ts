@@ -72,12 +72,18 @@ export async function homeScreenValue<T>(page: Page, path: string): Promise<T> {
   }, path) as Promise<T>;
 }
 
-/** Waits until the home screen is open and shows the named object. */
+/** Waits until the home screen is open; a first visit accepts the terms on the way, as a player must. */
 export async function waitForHome(page: Page, timeout = 30_000): Promise<void> {
   const until = Date.now() + timeout;
   while (Date.now() < until) {
-    const start = await findNamed(page, 'startButton').catch(() => undefined);
-    if (start?.visible) return;
+    const accept = await findNamed(page, 'acceptButton').catch(() => undefined);
+    if (accept?.visible) {
+      await page.mouse.click(accept.x, accept.y);
+    } else {
+      const start = await findNamed(page, 'startButton').catch(() => undefined);
+      const input = await page.isVisible('#mainCharacterInput');
+      if (start?.visible && input) return;
+    }
     await page.waitForTimeout(100);
   }
   throw new Error('the home screen never opened');

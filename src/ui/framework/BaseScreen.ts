@@ -9,8 +9,8 @@ import type { GameScale, GameSize } from './viewportTypes';
  * A screen of the creator: a container that opens and closes. It lays itself out again on every resize at
  * (game width × origin.x, game height × origin.y); screens that slide in or out animate `origin.y`.
  *
- * The constructor runs `create()` before a subclass's field initialisers: a subclass field that `create()` fills
- * must be written `declare field: Type;` (an initialised or `!` field would be reset to undefined afterwards).
+ * The screen manager constructs a screen and then calls `build()` (create, events, depth): `create()` then runs
+ * after the subclass's own field initialisers, so fields it fills are not reset by them.
  */
 export class BaseScreen extends Phaser.GameObjects.Container {
   declare scene: BaseScene;
@@ -21,13 +21,24 @@ export class BaseScreen extends Phaser.GameObjects.Container {
   readonly origin = new Phaser.Math.Vector2(0.5, 0.5);
   underlay: Phaser.GameObjects.Rectangle | undefined;
 
+  private readonly initialDepth: number;
+  private built = false;
+
   constructor(scene: BaseScene, x: number, y: number, depth: number, name: ScreenName, hasUnderlay: boolean) {
     super(scene, x, y);
     this.name = name;
     this.hasUnderlay = hasUnderlay;
+    this.initialDepth = depth;
+  }
+
+  /** Builds the content and subscribes; once, right after construction. */
+  build(): this {
+    if (this.built) return this;
+    this.built = true;
     this.create();
     this.setEvents();
-    this.setDepth(depth);
+    this.setDepth(this.initialDepth);
+    return this;
   }
 
   /** Builds the screen's content; subclasses call the base first. */

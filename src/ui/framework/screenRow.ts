@@ -28,6 +28,6 @@ export function screenRow(
     underlay,
     placement,
     create: (scene, x, y, screenDepth, screenName, hasUnderlay) =>
-      new Screen(scene, x, y, screenDepth, screenName, hasUnderlay),
+      new Screen(scene, x, y, screenDepth, screenName, hasUnderlay).build(),
   };
 }

@@ -10,6 +10,9 @@ import { flagFrame } from './languageButtons';
 
 /** One flag of the language screen; choosing it switches the whole game at once and keeps the choice. */
 export class LanguageButton extends BaseButton {
+  /** The atlas draws its flags larger than the rows leave room for: 75 apart, a flag may be about 68 wide. */
+  static readonly FIT = 0.77;
+
   constructor(
     scene: BaseScene,
     x: number,
@@ -19,8 +22,9 @@ export class LanguageButton extends BaseButton {
     super(scene, x, y);
     this.name = `languageButton-${code}`;
     this.setDepth(DEPTH_POPUP_CONTENT);
-    this.createImage(AtlasKeys.UI, UiFrames.BUTTON_ROUND_STROKE, false, 1.37, 0, 5);
-    this.createImage(AtlasKeys.UI, flagFrame(code), true, 1.01);
+    const fit = LanguageButton.FIT;
+    this.createImage(AtlasKeys.UI, UiFrames.BUTTON_ROUND_STROKE, false, 1.37 * fit, 0, 5 * fit);
+    this.createImage(AtlasKeys.UI, flagFrame(code), true, 1.01 * fit);
     this.setCallback(() => {
       void LanguageManager.instance.setLanguage(this.code);
       playButtonSound();

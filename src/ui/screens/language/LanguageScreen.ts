@@ -18,10 +18,11 @@ export class LanguageScreen extends BaseScreen {
   static readonly WIDTH = 350;
   static readonly HEIGHT = 200;
 
-  window!: PopupWindow;
-  title!: PopupTitle;
-  closeButton!: PopupCloseButton;
-  languageButtons: LanguageButton[] = [];
+  // Declared only: `create` runs inside the base constructor, and initialised fields would be reset after it.
+  declare window: PopupWindow;
+  declare title: PopupTitle;
+  declare closeButton: PopupCloseButton;
+  declare languageButtons: LanguageButton[];
 
   constructor(scene: BaseScene, x: number, y: number, depth: number, name: ScreenName, hasUnderlay: boolean) {
     super(scene, x, y, depth, name, hasUnderlay);

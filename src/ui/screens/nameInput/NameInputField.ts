@@ -11,6 +11,8 @@ import { ActivityTracker, type NameSlot } from '../../../services/ActivityTracke
 import { LanguageManager } from '../../../services/LanguageManager';
 import { PlatformManager } from '../../../services/PlatformManager';
 import { TimeScaleManager } from '../../../services/TimeScaleManager';
+import { TutorialManager } from '../../../tutorial/TutorialManager';
+import { TutorialStepIds } from '../../../tutorial/tutorialStepIds';
 import { colors } from '../../theme/colors';
 import { textKeys } from '../../theme/textKeys';
 import { textStyles } from '../../theme/textStyles';
@@ -234,6 +236,11 @@ export class NameInputField extends Phaser.GameObjects.Container {
 
   /** Confirms the name: the tutorial step and the character's name in the record. */
   saveValue(isMain: boolean): void {
+    if (this.element.value !== '') {
+      TutorialManager.instance.finishStep(
+        isMain ? TutorialStepIds.ENTER_NAME_1 : TutorialStepIds.ENTER_NAME_2,
+      );
+    }
     CharacterManager.instance.setPlayerName(isMain, this.getValue());
   }
 
@@ -294,10 +301,10 @@ export class NameInputField extends Phaser.GameObjects.Container {
     const events = CharacterManager.instance.emitter;
     if (this.isMain) {
       events.emit(CharacterEvents.SET_MAIN_CHARACTER_NAME, true);
-      tracker.updatePlaythrough('enterName1');
+      tracker.updatePlaythrough(TutorialStepIds.ENTER_NAME_1);
     } else {
       events.emit(CharacterEvents.SET_SECONDARY_CHARACTER_NAME, false);
-      tracker.updatePlaythrough('enterName2');
+      tracker.updatePlaythrough(TutorialStepIds.ENTER_NAME_2);
     }
   }
 

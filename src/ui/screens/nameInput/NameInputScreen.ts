@@ -48,6 +48,9 @@ import {
 } from './homeRules';
 import { NameInputField, NameInputIds } from './NameInputField';
 import { PlaceholderCarousel } from './PlaceholderCarousel';
+import { DownloadAppButton } from '../promotion/DownloadAppButton';
+import { TutorialManager } from '../../../tutorial/TutorialManager';
+import { TutorialStepIds } from '../../../tutorial/tutorialStepIds';
 import { RoundIconButton } from './RoundIconButton';
 import { StartButton } from './StartButton';
 import { SwapButton } from './SwapButton';
@@ -62,6 +65,7 @@ function isFadingScene(scene: unknown): scene is FadingScene {
 }
 
 const SWAP_HALF = 250;
+const APP_BUTTON_DELAY = 1000;
 const FIELD_WIDTH = 200;
 const FIELD_HEIGHT = 50;
 /** Half a corner button and a little air, at scale 1. */
@@ -316,7 +320,11 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
         .setPosition(-140 * s, 40 * s);
       this.startWiggle(0.6 * s);
     }
-    this.appButton?.setPosition(-140 * s, 40 * s);
+    if (this.appButton) {
+      const frame = this.scene.textures.getFrame(AtlasKeys.UI, UiFrames.UI_APP_BACKGROUND_HOME_SCREEN);
+      const halfWidth = ((frame?.width ?? 0) / 2 + CORNER_MARGIN / 4) * s;
+      this.appButton.setPosition(-Math.min(140 * s, gameSize.width / 2 - halfWidth), 40 * s);
+    }
   }
 
   private updateNames(): void {
@@ -339,7 +347,7 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
     AudioManager.instance.playSound(AudioSprites.MAIN, MainMarkers.RANDOM_BUTTON);
     this.swapButton.disableButton();
     this.swapButton.spinIcon();
-    ActivityTracker.instance.updatePlaythrough('swap');
+    ActivityTracker.instance.updatePlaythrough(TutorialStepIds.SWAP);
     PlatformManager.instance.sendGAEvent(PlatformManager.GA_EVENTS.DESIGN, 'button-press:swap');
     this.onSwap();
   }
@@ -353,7 +361,8 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
     if (!mainData || !secondaryData) return;
     this.starting = true;
     try {
-      ActivityTracker.instance.updatePlaythrough('startGame');
+      TutorialManager.instance.finishStep(TutorialStepIds.START_GAME);
+      ActivityTracker.instance.updatePlaythrough(TutorialStepIds.START_GAME);
       this.storeCharacters(mainData.options, secondaryData.options);
       const platform = PlatformManager.instance;
       platform.sendGAEvent(PlatformManager.GA_EVENTS.DESIGN, 'button-press:startScenario');
@@ -430,13 +439,11 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
     }
   }
 
-  private buildAppButton(): BaseButton {
-    const button = new BaseButton(this.scene, 0, 0)
-      .createImage(AtlasKeys.UI, UiFrames.UI_APP_BACKGROUND_HOME_SCREEN, true, 1)
-      .createImage(AtlasKeys.UI, UiFrames.LOGO_CORVALO, false, 1, 0, -22);
+  private buildAppButton(): DownloadAppButton {
+    const button = new DownloadAppButton(this.scene);
     button.name = 'appButton';
     button.setDepth(DEPTH_CONTROLS);
-    button.setVisible(PlatformManager.instance.hasFeature('downloadApp'));
+    button.show(APP_BUTTON_DELAY);
     return button;
   }
 

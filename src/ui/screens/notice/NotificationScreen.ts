@@ -34,14 +34,23 @@ function shrinkUntil(text: Phaser.GameObjects.Text, styleSize: number, fits: () 
 
 /** On the TikTok host: the game pauses when left, and the web site to go on playing, ready to copy. */
 export class NotificationScreen extends BaseScreen {
-  window!: Phaser.GameObjects.Image;
-  title!: Phaser.GameObjects.Container;
-  titleFrame!: Phaser.GameObjects.Image;
-  titleText!: Phaser.GameObjects.Text;
-  message!: Phaser.GameObjects.Text;
-  acceptButton!: BaseButton;
-  closeButton!: BaseButton;
-  private acceptImage!: Phaser.GameObjects.Image;
+  static readonly WINDOW = { width: 340, height: 300, slice: 40 } as const;
+  /** The close button sits this far inside the window's right edge, so it stays on narrow phones. */
+  static readonly CLOSE_INSET = 24;
+  /** The long button is drawn small: at this size "Copy …" stays readable in every language. */
+  static readonly BUTTON_SCALE = 2.6;
+  /** Room the accept label leaves to either side of its button. */
+  static readonly LABEL_MARGIN = 40;
+
+  // Declared only: `create` runs inside the base constructor, and initialised fields would be reset after it.
+  declare window: Phaser.GameObjects.NineSlice;
+  declare title: Phaser.GameObjects.Container;
+  declare titleFrame: Phaser.GameObjects.Image;
+  declare titleText: Phaser.GameObjects.Text;
+  declare message: Phaser.GameObjects.Text;
+  declare acceptButton: BaseButton;
+  declare closeButton: BaseButton;
+  declare acceptImage: Phaser.GameObjects.Image;
 
   constructor(scene: BaseScene, x: number, y: number, depth: number, name: ScreenName, hasUnderlay: boolean) {
     super(scene, x, y, depth, name, hasUnderlay);
@@ -50,8 +59,25 @@ export class NotificationScreen extends BaseScreen {
   override create(): void {
     super.create();
     const scene = this.scene;
-    this.window = scene.add.image(0, 0, AtlasKeys.UI, UiFrames.NOTIFICATION_BACKGROUND).setScale(2);
+    // The frame is drawn small: stretched by its edges to hold a paragraph and the button.
+    const { width, height, slice } = NotificationScreen.WINDOW;
+    this.window = scene.add
+      .nineslice(
+        0,
+        0,
+        AtlasKeys.UI,
+        UiFrames.NOTIFICATION_BACKGROUND,
+        width,
+        height,
+        slice,
+        slice,
+        slice,
+        slice,
+      )
+      .setScale(2)
+      .setName('window');
     const half = this.window.displayHeight / 2;
+    const halfWidth = this.window.displayWidth / 2;
 
     this.titleFrame = scene.add.image(0, 0, AtlasKeys.UI, UiFrames.BG_INPUTFIELD).setScale(1.8);
     this.titleText = scene.add
@@ -71,13 +97,13 @@ export class NotificationScreen extends BaseScreen {
     this.acceptButton.name = 'copyButton';
     this.acceptButton
       .setDefaultTint(colors.button_green)
-      .createImage(AtlasKeys.UI, UiFrames.BUTTON_LONG_STROKE, false, 2, 0, 8)
-      .createImage(AtlasKeys.UI, UiFrames.BUTTON_LONG_FILL, true, 2)
+      .createImage(AtlasKeys.UI, UiFrames.BUTTON_LONG_STROKE, false, NotificationScreen.BUTTON_SCALE, 0, 8)
+      .createImage(AtlasKeys.UI, UiFrames.BUTTON_LONG_FILL, true, NotificationScreen.BUTTON_SCALE)
       .createText(0, -5, textKeys.NOTIFICATION_BUTTON, textStyles.notification_button)
       .setCallback(() => void this.onButtonPress());
     this.acceptImage = this.acceptButton.lastCreateImage as Phaser.GameObjects.Image;
 
-    this.closeButton = new BaseButton(scene, half, -half);
+    this.closeButton = new BaseButton(scene, halfWidth - NotificationScreen.CLOSE_INSET, -half);
     this.closeButton.name = 'closeButton';
     this.closeButton
       .setDefaultTint(tintChannels(colors.button_color_blue))
@@ -144,7 +170,9 @@ export class NotificationScreen extends BaseScreen {
       shrinkUntil(
         label,
         parseInt(textStyles.notification_button.fontSize, 10),
-        () => label.displayHeight <= this.acceptImage.displayHeight - 40,
+        () =>
+          label.displayHeight <= this.acceptImage.displayHeight - 40 &&
+          label.displayWidth <= this.acceptImage.displayWidth - NotificationScreen.LABEL_MARGIN,
       );
     }
   }

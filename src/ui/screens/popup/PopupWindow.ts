@@ -18,6 +18,7 @@ export class PopupWindow extends Phaser.GameObjects.Graphics {
 
   constructor(scene: BaseScene, width: number, height: number, centred: boolean) {
     super(scene);
+    this.name = 'window';
     this.windowWidth = width;
     this.windowHeight = height;
     this.centred = centred;

@@ -28,16 +28,17 @@ export class SettingsScreen extends BaseScreen {
   static readonly LINES_HEIGHT = 20;
   static readonly BRANDING_HEIGHT = 70;
 
-  window!: PopupWindow;
-  title!: PopupTitle;
-  musicSwitch!: SettingsSwitch;
-  sfxSwitch!: SettingsSwitch;
-  closeButton!: PopupCloseButton;
-  creditLine: Phaser.GameObjects.Text | undefined;
-  versionLine: Phaser.GameObjects.Text | undefined;
-  brandingButton!: BrandingButton;
-  creditsPanel: CreditsPanel | undefined;
-  switches!: SettingsSwitches;
+  // Declared only: `create` runs inside the base constructor, and initialised fields would be reset after it.
+  declare window: PopupWindow;
+  declare title: PopupTitle;
+  declare musicSwitch: SettingsSwitch;
+  declare sfxSwitch: SettingsSwitch;
+  declare closeButton: PopupCloseButton;
+  declare creditLine: Phaser.GameObjects.Text | undefined;
+  declare versionLine: Phaser.GameObjects.Text | undefined;
+  declare brandingButton: BrandingButton;
+  declare creditsPanel: CreditsPanel | undefined;
+  declare switches: SettingsSwitches;
 
   constructor(scene: BaseScene, x: number, y: number, depth: number, name: ScreenName, hasUnderlay: boolean) {
     super(scene, x, y, depth, name, hasUnderlay);

@@ -25,14 +25,16 @@ type Style = Phaser.Types.GameObjects.Text.TextStyle;
 export class TOSScreen extends BaseScreen {
   static readonly WIDTH = 300;
   static readonly HEIGHT = 200;
+  static readonly LABEL_MARGIN = 24;
 
-  window!: PopupWindow;
-  heartLeft!: Phaser.GameObjects.Image;
-  heartRight!: Phaser.GameObjects.Image;
-  text!: Phaser.GameObjects.Text;
-  TOSText!: Phaser.GameObjects.Text;
-  PPText!: Phaser.GameObjects.Text;
-  acceptButton!: BaseButton;
+  // Declared only: `create` runs inside the base constructor, and initialised fields would be reset after it.
+  declare window: PopupWindow;
+  declare heartLeft: Phaser.GameObjects.Image;
+  declare heartRight: Phaser.GameObjects.Image;
+  declare text: Phaser.GameObjects.Text;
+  declare TOSText: Phaser.GameObjects.Text;
+  declare PPText: Phaser.GameObjects.Text;
+  declare acceptButton: BaseButton;
 
   constructor(scene: BaseScene, x: number, y: number, depth: number, name: ScreenName, hasUnderlay: boolean) {
     super(scene, x, y, depth, name, hasUnderlay);
@@ -109,6 +111,11 @@ export class TOSScreen extends BaseScreen {
     });
     this.TOSText.setY(positions.tos).setScale(this.text.scaleX);
     this.PPText.setY(positions.pp).setScale(this.text.scaleX);
+    // "Akzeptieren" and its kin are wider than the button: shrink, never grow.
+    const label = this.acceptButton.text;
+    const fill = this.acceptButton.button as Phaser.GameObjects.Image | undefined;
+    if (label && fill)
+      label.setScale(Math.min(1, (fill.displayWidth - TOSScreen.LABEL_MARGIN) / Math.max(1, label.width)));
   }
 
   override onResize(gameSize: GameSize, gameScale: GameScale): void {
