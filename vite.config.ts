@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import { devHosts } from './dev/devHostsPlugin';
+import { splashPreloadList } from './tools/build/splashPreloads';
 
 // Relative asset paths so the build runs inside any portal frame or sub-folder.
 export default defineConfig({
   base: './',
   // Host simulators on the development server only (`/?host=quillon|tiktok|phone`).
-  plugins: [devHosts()],
+  plugins: [devHosts(), splashPreloadList()],
   build: {
     outDir: 'dist',
     // Hashed bundles apart from the game's own assets/ folder.

@@ -2,6 +2,7 @@ import { GameApp } from './app/boot/GameApp';
 import { FirebaseManager } from './services/FirebaseManager';
 import { TouchInputPatch } from './app/input/TouchInputPatch';
 import './app/host/deviceReady';
+import { preloadSplashFiles } from './app/splash/preloadSplashFiles';
 
 declare global {
   interface Window {
@@ -10,8 +11,9 @@ declare global {
   }
 }
 
-/** Starts the cloud backend, then the game. */
+/** Starts the splash's downloads and the cloud backend, then the game. */
 export function startGame(): void {
+  preloadSplashFiles();
   FirebaseManager.instance.initialize();
   window.game = new GameApp();
 }

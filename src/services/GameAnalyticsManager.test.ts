@@ -112,3 +112,34 @@ describe('through the facade', () => {
     ]);
   });
 });
+
+describe('starting on the web', () => {
+  it.each([
+    ['', ''],
+    ['k'.repeat(32), ''],
+  ])('without both keys (%j, %j) never loads the SDK and sends nothing', async (gameKey, secretKey) => {
+    await freshServices({});
+    const load = vi.fn(async () => recorder().sdk as never);
+    const { setWebGameAnalyticsLoader } = await import('./analytics/webGameAnalytics');
+    setWebGameAnalyticsLoader(load);
+    const { startGameAnalytics } = await import('./analytics/gameAnalyticsRoute');
+    const { GameAnalyticsManager } = await import('./GameAnalyticsManager');
+    startGameAnalytics({ gameKey, secretKey });
+    GameAnalyticsManager.instance.trackDesign('button-press:startScenario');
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('with keys configures and starts the SDK with them', async () => {
+    const { web } = await analytics({});
+    const { startGameAnalytics } = await import('./analytics/gameAnalyticsRoute');
+    startGameAnalytics({ gameKey: 'k'.repeat(32), secretKey: 's'.repeat(40) });
+    await settle();
+    expect(web.calls.map(([name]) => name)).toContain('configureBuild');
+    expect(web.calls.find(([name]) => name === 'initialize')).toEqual([
+      'initialize',
+      'k'.repeat(32),
+      's'.repeat(40),
+    ]);
+  });
+});

@@ -90,6 +90,11 @@ export class GameAnalyticsManager extends Singleton {
     this.send('addAdEvent', { adAction, adType: GAAdType.Interstitial, adSdkName, adPlacement }, 'callback');
   }
 
+  /** Whether events go to the phone app's plugin rather than the web SDK. */
+  get hasPlugin(): boolean {
+    return this.plugin() !== undefined;
+  }
+
   /** The phone plugin, when the phone bridge provides one. */
   private plugin(): GameAnalyticsPlugin | undefined {
     return hasPhoneBridge() ? hostGlobals().GameAnalytics : undefined;

@@ -1,29 +1,25 @@
+import Phaser from 'phaser';
 import { SceneKeys, type SceneKey } from '../scenes/sceneKeys';
 import { BaseScene } from '../scenes/BaseScene';
 import type { ScenarioMachineData } from '../scenes/sceneData';
 import { SplashLoadingScreen } from './SplashLoadingScreen';
 import { AudioManager } from '../audio/AudioManager';
-import { AudioSprites, audioSpriteFiles } from '../../core/assets/soundSprites';
+import { AudioSprites, MainMarkers, audioSpriteFiles } from '../../core/assets/soundSprites';
 import { addEmbeddedAudioSprite } from '../audio/embeddedAudio';
 import { onDeviceReady } from '../host/deviceReady';
 import { isIOS, isNativeApp, lockPortrait, sendPreloadProgress, universalLinks } from '../host/deviceHost';
-import {
-  ATLAS_PATH,
-  AtlasKeys,
-  JsonKeys,
-  SpineKeys,
-  atlasFile,
-  jsonFiles,
-  spineFiles,
-} from '../../core/assets/assetKeys';
+import { ATLAS_PATH, SpineKeys, atlasFile, jsonFiles } from '../../core/assets/assetKeys';
+import { splashFiles } from './splashFiles';
 import { isShareLink, linkIdOf, queryOf, sceneDataFromLink } from './shareLink';
 import { scenarioAtPosition } from './scenarioAtPosition';
 import { log } from '../../core/log';
 import { followPageLanguage } from './pageLanguage';
+import { fetchMenuSprite, webAudioOf } from './menuSprite';
 import { CharacterManager } from '../../character/CharacterManager';
 import { ActivityTracker, type LoadMark } from '../../services/ActivityTracker';
 import { FirebaseEvents, FirebaseManager } from '../../services/FirebaseManager';
 import { LanguageManager } from '../../services/LanguageManager';
+import { allowWebGameAnalytics } from '../../services/analytics/webGameAnalytics';
 import { PlatformManager } from '../../services/PlatformManager';
 import { QuillonTracking } from '../../services/QuillonTracking';
 import { TikTokEvents, TikTokManager } from '../../services/TikTokManager';
@@ -78,20 +74,33 @@ export class SplashScene extends BaseScene {
     ActivityTracker.instance.trackLoading();
     onDeviceReady(() => this.onDeviceReady());
     this.assets = [];
-    // Both atlases are packed in pages that their JSON names.
-    this.load.multiatlas(AtlasKeys.UI, atlasFile(AtlasKeys.UI), ATLAS_PATH);
-    this.load.multiatlas(AtlasKeys.DEFAULT_CHARACTERS, atlasFile(AtlasKeys.DEFAULT_CHARACTERS), ATLAS_PATH);
-    this.load.spineJson(SpineKeys.PUPPET, spineFiles.puppet.json);
-    this.load.spineAtlas(SpineKeys.PUPPET_ATLAS, spineFiles.puppet.atlas);
+    // The atlases are packed in pages that their JSON names.
+    for (const atlas of splashFiles.atlases) this.load.multiatlas(atlas, atlasFile(atlas), ATLAS_PATH);
+    const [puppet] = splashFiles.skeletons;
+    this.load.spineJson(SpineKeys.PUPPET, puppet.json);
+    this.load.spineAtlas(SpineKeys.PUPPET_ATLAS, puppet.atlas);
     if (isNativeApp() && isIOS()) {
       addEmbeddedAudioSprite(this, AudioSprites.MAIN);
+    } else if (webAudioOf(this.sys.game)) {
+      // Not worth holding start-up for: it follows the splash's files and plays when it arrives.
+      this.load.once('complete', () => void this.takeMenuSprite());
     } else {
       const menuSprite = audioSpriteFiles(AudioSprites.MAIN);
       this.load.audioSprite(AudioSprites.MAIN, menuSprite.json, menuSprite.audio);
     }
-    this.load.json(JsonKeys.BAD_WORDS_ENGLISH, jsonFiles[JsonKeys.BAD_WORDS_ENGLISH]);
+    for (const key of splashFiles.json) this.load.json(key, jsonFiles[key]);
     LanguageManager.instance.inject();
     this.prepareLanguage();
+  }
+
+  /** The home scene starts its music as it opens; a menu sprite that arrives after that starts it itself. */
+  private async takeMenuSprite(): Promise<void> {
+    const game = this.sys.game;
+    if (!(await fetchMenuSprite(game))) return;
+    const home = game.scene.getScene(SceneKeys.CHARACTER_CREATOR);
+    if (home?.sys.isActive()) {
+      AudioManager.instance.playSound(AudioSprites.MAIN, MainMarkers.MENU_MUSIC, home, { loop: true });
+    }
   }
 
   /**
@@ -130,6 +139,8 @@ export class SplashScene extends BaseScene {
       await platform.levelStart(scenarioAtPosition(this.dataToSend?.scenario).name);
     }
     this.nextSceneStarted = true;
+    // The analytics SDK downloads only once the player's first screen is up.
+    this.scene.get(this.sceneToLoad).events.once(Phaser.Scenes.Events.CREATE, allowWebGameAnalytics);
     this.startScene(this.sceneToLoad, this.dataToSend);
   }
 

@@ -1,11 +1,19 @@
 import { GameAnalyticsManager } from '../GameAnalyticsManager';
+import { serviceSettings } from '../serviceSettings';
 import { GA_EVENTS, notImplemented, type GAEvent, type GAEventArgs } from '../platform/gaEvents';
 
-/** Starts GameAnalytics the way the app and web backends do: build first, then the SDK. */
-export function startGameAnalytics(): void {
+/**
+ * Starts GameAnalytics the way the app and web backends do: build first, then the SDK. Without keys the web
+ * SDK could only refuse them, so it is neither downloaded nor called (the app's plugin is there either way).
+ */
+export function startGameAnalytics({ gameKey, secretKey } = serviceSettings.gameAnalytics): void {
   const analytics = GameAnalyticsManager.instance;
+  if (!analytics.hasPlugin && (!gameKey || !secretKey)) {
+    analytics.active = false;
+    return;
+  }
   analytics.configureVersion();
-  analytics.init();
+  analytics.init(gameKey, secretKey);
 }
 
 /** The facade's analytics kinds as the app and web backends hand them to GameAnalytics. */

@@ -1,0 +1,359 @@
+// Cold start on a slow phone link: the production build and a bare engine page (the same engine build, one
+// text), each in a fresh browser context with an empty cache over an emulated 1 MB/s, 40 ms link. Reports time
+// and bytes to the first paint, the loading screen and the home scene, the largest transfers before the home
+// scene, and what each scenario makes the browser fetch once the home scene is up. COLD_START_TRANSFERS=1
+// also prints every transfer of the cold start with its start and end.
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/findChromium.js';
+import { createServer } from '../server/createServer';
+import { SPINE_PATH, scenarioFolders, scenarioFile, spineFiles } from '../src/core/assets/assetKeys';
+import { audioSpriteFiles, scenarioSprite } from '../src/core/assets/soundSprites';
+import { kib, mb, report, seconds } from './report';
+import gameBuild from '../vite.config';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/** 1 MB/s down and up (10^6 bytes), 40 ms added to every round trip. */
+const LINK = { offline: false, latency: 40, downloadThroughput: 1_000_000, uploadThroughput: 1_000_000 };
+const VIEWPORT = { width: 412, height: 732 };
+/** The wheel's first loop point: a scenario that takes longer needs a second loop. */
+const WHEEL_LOOP_MS = 3000;
+const flags = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/**
+ * Notes, in page time (ms since navigation), the end of the first frame that shows each stage. Sampled after
+ * each frame the engine draws, so a stage counts only once it is on screen.
+ */
+const milestoneScript = `(() => {
+  const seen = (window.benchMilestones = {});
+  const raf = window.requestAnimationFrame.bind(window);
+  const status = (key) => {
+    const scene = window.game && window.game.scene && window.game.scene.keys && window.game.scene.keys[key];
+    return scene ? scene.sys.settings.status : 0;
+  };
+  const findNamed = (list, name) => {
+    for (const object of list) {
+      if (object.name === name) return object;
+      const inner = object.list || (object.getChildren && object.type === 'Container' && object.getChildren());
+      const found = inner && findNamed(inner, name);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const note = (name) => { if (seen[name] === undefined) seen[name] = performance.now(); };
+  const sample = () => {
+    const splash = window.game && window.game.scene.keys && window.game.scene.keys.SplashScene;
+    if (splash && splash.loadingScreen && status('SplashScene') >= 1) {
+      note('loadingScreen');
+      if (splash.loadingScreen.loadingText.visible) note('percentage');
+    }
+    if (status('CharacterCreator') === 5) {
+      note('home');
+      const home = window.game.scene.keys.CharacterCreator;
+      const button = findNamed(home.children.list, 'startButton');
+      if (button && button.input && button.input.enabled) note('startButton');
+    }
+    if (status('OneText') === 5) note('text');
+  };
+  window.requestAnimationFrame = (callback) => raf((time) => { callback(time); sample(); });
+})();`;
+
+interface Transfer {
+  url: string;
+  start: number;
+  end?: number;
+  bytes: number;
+}
+
+interface ColdLoad {
+  page: Page;
+  /** Page-time milestones, first paint and first contentful paint among them. */
+  milestones: Record<string, number>;
+  /** Network transfers with page-time start and end. */
+  transfers: Transfer[];
+  close(): Promise<void>;
+}
+
+/** Opens `url` in a fresh context over the slow link and waits until the page reaches `until`. */
+async function coldLoad(browser: Browser, url: string, until: string): Promise<ColdLoad> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.addInitScript({ content: milestoneScript });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', LINK);
+  // CDP stamps events on a monotonic clock in seconds; the first request ties it to the wall clock.
+  let wallOffset: number | undefined;
+  const byId = new Map<string, Transfer>();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (!/^https?:/.test(event.request.url)) return;
+    wallOffset ??= event.wallTime * 1000 - event.timestamp * 1000;
+    byId.set(event.requestId, { url: event.request.url, start: event.timestamp * 1000, bytes: 0 });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const transfer = byId.get(event.requestId);
+    if (!transfer) return;
+    transfer.end = event.timestamp * 1000;
+    transfer.bytes = event.encodedDataLength;
+  });
+  await page.goto(url);
+  await page.waitForFunction(
+    (key) =>
+      (window as unknown as { benchMilestones: Record<string, number> }).benchMilestones[key] !== undefined,
+    until,
+    {
+      timeout: 120_000,
+    },
+  );
+  const { marks, origin } = await page.evaluate(() => {
+    const paints = Object.fromEntries(
+      performance.getEntriesByType('paint').map((p) => [p.name, p.startTime]),
+    );
+    const own = (window as unknown as { benchMilestones: Record<string, number> }).benchMilestones;
+    return { marks: { ...paints, ...own }, origin: performance.timeOrigin };
+  });
+  const toPage = (monotonic: number) => monotonic + (wallOffset ?? 0) - origin;
+  return {
+    page,
+    milestones: marks,
+    get transfers() {
+      return [...byId.values()].map((t) => ({
+        ...t,
+        start: toPage(t.start),
+        end: t.end === undefined ? undefined : toPage(t.end),
+      }));
+    },
+    close: () => context.close(),
+  };
+}
+
+/** Bytes of the transfers finished by page time `at`. */
+function bytesBy(transfers: Transfer[], at: number): number {
+  return transfers.filter((t) => t.end !== undefined && t.end <= at).reduce((sum, t) => sum + t.bytes, 0);
+}
+
+const shortUrl = (url: string) => new URL(url).pathname.replace(/^\//, '');
+
+/** The skeletons of a scenario's folder (each json beside its atlas), its audio sprite and the meter. */
+function scenarioLoadList(folder: (typeof scenarioFolders)[number]) {
+  const dir = path.join(root, 'public', SPINE_PATH, folder);
+  const skeletons = readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => f.replace(/\.json$/, ''))
+    .filter((name) => readdirSync(dir).includes(`${name}.atlas`))
+    .map((name) => ({
+      json: scenarioFile(folder, `${name}.json`),
+      atlas: scenarioFile(folder, `${name}.atlas`),
+    }));
+  return { skeletons: [...skeletons, spineFiles.meter], sprite: audioSpriteFiles(scenarioSprite(folder)) };
+}
+
+type LoadList = ReturnType<typeof scenarioLoadList>;
+
+/** Loads a scenario's files through the home scene's loader, as the wheel would; page-time start and end. */
+function loadScenario(page: Page, folder: string, list: LoadList): Promise<{ start: number; end: number }> {
+  return page.evaluate(
+    ({ folder, list }) =>
+      new Promise<{ start: number; end: number }>((resolve) => {
+        type Loader = {
+          spineJson(key: string, url: string): void;
+          spineAtlas(key: string, url: string): void;
+          audioSprite(key: string, json: string, audio: string[]): void;
+          once(event: string, fn: () => void): void;
+          start(): void;
+        };
+        const game = (window as unknown as { game: { scene: { keys: Record<string, { load: Loader }> } } })
+          .game;
+        const load = game.scene.keys.CharacterCreator.load;
+        list.skeletons.forEach((files, i) => {
+          load.spineJson(`bench-${folder}-${i}`, files.json);
+          load.spineAtlas(`bench-${folder}-${i}-atlas`, files.atlas);
+        });
+        load.audioSprite(`bench-${folder}-audio`, list.sprite.json, list.sprite.audio);
+        const start = performance.now();
+        load.once('complete', () => resolve({ start, end: performance.now() }));
+        load.start();
+      }),
+    { folder, list },
+  );
+}
+
+async function buildGame(outDir: string): Promise<void> {
+  await build({
+    configFile: path.join(root, 'vite.config.ts'),
+    root,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** The bare page with the game's build settings (its engine chunk among them) but none of its page plugins. */
+async function buildBare(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: path.join(root, 'bench', 'bareEngine'),
+    base: gameBuild.base,
+    logLevel: 'warn',
+    build: { ...gameBuild.build, outDir, emptyOutDir: true },
+  });
+}
+
+const work = mkdtempSync(path.join(os.tmpdir(), 'corvalo-bench-'));
+const gameDir = path.join(work, 'game');
+const bareDir = path.join(work, 'bare');
+try {
+  await buildGame(gameDir);
+  await buildBare(bareDir);
+  const gameServer = await createServer({ distDir: gameDir });
+  const bareServer = await createServer({ distDir: bareDir });
+  const gameUrl = `${await gameServer.listen({ port: 0, host: '127.0.0.1' })}/index.html`;
+  const bareUrl = `${await bareServer.listen({ port: 0, host: '127.0.0.1' })}/index.html`;
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  const browser = await chromium.launch({ executablePath, args: flags });
+  try {
+    const bare = await coldLoad(browser, bareUrl, 'text');
+    const bareTransfers = bare.transfers;
+    const bareMarks = bare.milestones;
+    await bare.close();
+    const game = await coldLoad(browser, gameUrl, 'home');
+    // The start button may come a moment after the home scene; give it a few seconds.
+    await game.page
+      .waitForFunction(
+        () =>
+          (window as unknown as { benchMilestones: Record<string, number> }).benchMilestones.startButton !==
+          undefined,
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+    const marks = {
+      ...game.milestones,
+      ...(await game.page.evaluate(
+        () => (window as unknown as { benchMilestones: Record<string, number> }).benchMilestones,
+      )),
+    };
+    const transfers = game.transfers;
+    await game.close();
+
+    const at = (list: Transfer[], time: number | undefined) =>
+      time === undefined ? '—' : `${seconds(time)} · ${mb(bytesBy(list, time))}`;
+    const area = 'cold start, 1 MB/s, 40 ms';
+    report(
+      {
+        area,
+        measure: 'first paint',
+        value: at(transfers, marks['first-paint']),
+        reference: at(bareTransfers, bareMarks['first-paint']),
+        note: 'browser paint entry (page background)',
+      },
+      {
+        area,
+        measure: 'first contentful paint',
+        value: at(transfers, marks['first-contentful-paint']),
+        reference: at(bareTransfers, bareMarks['first-contentful-paint']),
+      },
+      {
+        area,
+        measure: 'loading screen drawn',
+        value: at(transfers, marks.loadingScreen),
+        reference: at(bareTransfers, bareMarks.text),
+        note: 'bare: its one text drawn',
+      },
+      {
+        area,
+        measure: 'percentage shown',
+        value: at(transfers, marks.percentage),
+        note: "in the player's language",
+      },
+      {
+        area,
+        measure: 'home scene drawn',
+        value: at(transfers, marks.home),
+        reference: at(bareTransfers, bareMarks.text),
+        note: 'goal ≤ 3.0 s, ≤ 2.5 MB',
+      },
+      {
+        area,
+        measure: 'start button ready',
+        value: at(transfers, marks.startButton),
+        note: marks.startButton === undefined ? 'no start button yet' : '',
+      },
+      {
+        area,
+        measure: 'ratio to the bare engine page',
+        value:
+          marks.home !== undefined && bareMarks.text
+            ? `${(marks.home / bareMarks.text).toFixed(1)}× time · ${(bytesBy(transfers, marks.home) / Math.max(1, bytesBy(bareTransfers, bareMarks.text))).toFixed(1)}× bytes`
+            : '—',
+      },
+    );
+    if (process.env.COLD_START_TRANSFERS) {
+      for (const t of [...transfers].sort((a, b) => (a.end ?? Infinity) - (b.end ?? Infinity))) {
+        console.log(
+          `${seconds(t.start)} → ${t.end === undefined ? '…' : seconds(t.end)}  ${kib(t.bytes).padStart(9)}  ${shortUrl(t.url)}`,
+        );
+      }
+    }
+    const beforeHome = transfers
+      .filter((t) => t.end !== undefined && marks.home !== undefined && t.end <= marks.home)
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 8);
+    for (const t of beforeHome) {
+      report({
+        area: 'largest transfers before the home scene',
+        measure: shortUrl(t.url),
+        value: kib(t.bytes),
+        note: `done at ${seconds(t.end ?? 0)}`,
+      });
+    }
+
+    const scenarioArea = 'scenario files after the home scene, 1 MB/s';
+    let secondLoops = 0;
+    for (const folder of scenarioFolders) {
+      const list = scenarioLoadList(folder);
+      const home = await coldLoad(browser, gameUrl, 'home');
+      const window = await loadScenario(home.page, folder, list);
+      const fetched = home.transfers.filter(
+        (t) => t.start >= window.start - 1 && t.end !== undefined && t.end <= window.end + 1,
+      );
+      const bytes = fetched.reduce((sum, t) => sum + t.bytes, 0);
+      const took = window.end - window.start;
+      if (took > WHEEL_LOOP_MS) secondLoops += 1;
+      report({
+        area: scenarioArea,
+        measure: folder,
+        value: `${seconds(took)} · ${mb(bytes)}`,
+        reference: seconds(WHEEL_LOOP_MS),
+        note: `${fetched.length} files with the meter${took > WHEEL_LOOP_MS ? '; needs a second wheel loop' : ''}`,
+      });
+      await home.close();
+    }
+    report({
+      area: scenarioArea,
+      measure: 'share needing a second wheel loop',
+      value: `${secondLoops} of ${scenarioFolders.length}`,
+    });
+  } finally {
+    await browser.close();
+    await gameServer.close();
+    await bareServer.close();
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
