@@ -1,12 +1,34 @@
 import { defineConfig } from 'vitest/config';
 
+const aliases = {
+  // Phaser's source tree does not load under Node; its ESM bundle does.
+  phaser: 'phaser/dist/phaser.esm.min.js',
+};
+
+/** Regenerates all art into a scratch folder (about 90 s): a project of its own, run beside the unit tests. */
+const assetCheck = 'tools/art/assetsUpToDate.test.ts';
+
 export default defineConfig({
-  resolve: {
-    // Phaser's source tree does not load under Node; its ESM bundle does.
-    alias: { phaser: 'phaser/dist/phaser.esm.min.js' },
-  },
+  resolve: { alias: aliases },
   test: {
-    include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'server/**/*.test.ts', 'dev/**/*.test.ts'],
     environment: 'node',
+    projects: [
+      {
+        resolve: { alias: aliases },
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'server/**/*.test.ts', 'dev/**/*.test.ts'],
+          exclude: ['**/node_modules/**', assetCheck],
+          environment: 'node',
+        },
+      },
+      {
+        test: {
+          name: 'assets',
+          include: [assetCheck],
+          environment: 'node',
+        },
+      },
+    ],
   },
 });

@@ -1,13 +1,12 @@
 // Sizes of the committed audio sprites against their budgets: a scenario's sprite, in the one format a player
 // downloads, about 0.5 MB (its scenario must load in about 2.5 s at 1 MB/s with its art); all sound files together
-// under about 10 MB. Also the embedded MP3 modules of the phone app.
+// under about 10 MB. Also the phone app's embedded MP3 chunks, which the build makes as base64 of the MP3 files.
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const soundsDir = path.join(repo, 'public/assets/sounds');
-const embeddedDir = path.join(repo, 'src/app/audio/embeddedAudio');
 const SCENARIO_BUDGET = 0.5 * 1024 * 1024;
 const TOTAL_BUDGET = 10 * 1024 * 1024;
 const formats = ['mp3', 'm4a', 'ogg'] as const;
@@ -28,5 +27,8 @@ for (const key of keys) {
 console.log(
   `all sound files: ${(total / 1024 / 1024).toFixed(2)} MB (${total <= TOTAL_BUDGET ? 'ok' : 'OVER'} ~10 MB)`,
 );
-const embedded = readdirSync(embeddedDir).reduce((a, f) => a + statSync(path.join(embeddedDir, f)).size, 0);
-console.log(`embedded MP3 modules (phone app, lazy chunks): ${(embedded / 1024 / 1024).toFixed(2)} MB`);
+const embedded = keys.reduce(
+  (a, key) => a + 4 * Math.ceil(statSync(path.join(soundsDir, `${key}.mp3`)).size / 3),
+  0,
+);
+console.log(`embedded MP3 chunks (phone app, built lazily): ${(embedded / 1024 / 1024).toFixed(2)} MB`);

@@ -3,7 +3,7 @@
 // and bytes to the first paint, the loading screen and the home scene, the largest transfers before the home
 // scene, and what each scenario makes the browser fetch once the home scene is up. COLD_START_TRANSFERS=1
 // also prints every transfer of the cold start with its start and end.
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,8 +11,10 @@ import { build } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.js';
 import { createServer } from '../server/createServer';
-import { SPINE_PATH, scenarioFolders, scenarioFile, spineFiles } from '../src/core/assets/assetKeys';
-import { audioSpriteFiles, scenarioSprite } from '../src/core/assets/soundSprites';
+import { SpineKeys, scenarioAtlasKey, scenarioFile, spineFiles } from '../src/core/assets/assetKeys';
+import { audioSpriteFiles, type AudioSpriteKey } from '../src/core/assets/soundSprites';
+import { scenarioList } from '../src/lovetest/scenarioList';
+import type { ScenarioRecord } from '../src/lovetest/ScenarioRecord';
 import { kib, mb, report, seconds } from './report';
 import gameBuild from '../vite.config';
 
@@ -149,26 +151,38 @@ function bytesBy(transfers: Transfer[], at: number): number {
 
 const shortUrl = (url: string) => new URL(url).pathname.replace(/^\//, '');
 
-/** The skeletons of a scenario's folder (each json beside its atlas), its audio sprite and the meter. */
-function scenarioLoadList(folder: (typeof scenarioFolders)[number]) {
-  const dir = path.join(root, 'public', SPINE_PATH, folder);
-  const skeletons = readdirSync(dir)
-    .filter((f) => f.endsWith('.json'))
-    .map((f) => f.replace(/\.json$/, ''))
-    .filter((name) => readdirSync(dir).includes(`${name}.atlas`))
-    .map((name) => ({
-      json: scenarioFile(folder, `${name}.json`),
-      atlas: scenarioFile(folder, `${name}.atlas`),
-    }));
-  return { skeletons: [...skeletons, spineFiles.meter], sprite: audioSpriteFiles(scenarioSprite(folder)) };
+/**
+ * What the wheel queues for a scenario, as its record lists it: each skeleton under its own key (the two
+ * characters share their atlas), the meter, and its audio sprites.
+ */
+function scenarioLoadList(scenario: ScenarioRecord) {
+  const skeletons = [
+    ...scenario.spineObjects.map((object) => ({
+      key: object.key,
+      json: scenarioFile(scenario.folder, object.json),
+      atlasKey: scenarioAtlasKey(scenario.folder, object.atlas),
+      atlas: scenarioFile(scenario.folder, object.atlas),
+    })),
+    {
+      key: SpineKeys.METER,
+      json: spineFiles.meter.json,
+      atlasKey: SpineKeys.METER_ATLAS,
+      atlas: spineFiles.meter.atlas,
+    },
+  ];
+  const sprites = scenario.sounds.map((sound) => {
+    const key = `${sound}-audio` as AudioSpriteKey;
+    return { key, ...audioSpriteFiles(key) };
+  });
+  return { skeletons, sprites };
 }
 
 type LoadList = ReturnType<typeof scenarioLoadList>;
 
 /** Loads a scenario's files through the home scene's loader, as the wheel would; page-time start and end. */
-function loadScenario(page: Page, folder: string, list: LoadList): Promise<{ start: number; end: number }> {
+function loadScenario(page: Page, list: LoadList): Promise<{ start: number; end: number }> {
   return page.evaluate(
-    ({ folder, list }) =>
+    (list) =>
       new Promise<{ start: number; end: number }>((resolve) => {
         type Loader = {
           spineJson(key: string, url: string): void;
@@ -177,19 +191,36 @@ function loadScenario(page: Page, folder: string, list: LoadList): Promise<{ sta
           once(event: string, fn: () => void): void;
           start(): void;
         };
-        const game = (window as unknown as { game: { scene: { keys: Record<string, { load: Loader }> } } })
-          .game;
+        type Cache = { exists(key: string): boolean };
+        const game = (
+          window as unknown as {
+            game: {
+              cache: { json: Cache; text: Cache; audio: Cache };
+              scene: { keys: Record<string, { load: Loader }> };
+            };
+          }
+        ).game;
         const load = game.scene.keys.CharacterCreator.load;
-        list.skeletons.forEach((files, i) => {
-          load.spineJson(`bench-${folder}-${i}`, files.json);
-          load.spineAtlas(`bench-${folder}-${i}-atlas`, files.atlas);
-        });
-        load.audioSprite(`bench-${folder}-audio`, list.sprite.json, list.sprite.audio);
+        const queued = new Set<string>();
+        const once = (key: string, cached: boolean, queue: () => void) => {
+          if (cached || queued.has(key)) return;
+          queued.add(key);
+          queue();
+        };
+        for (const s of list.skeletons) {
+          once(s.key, game.cache.json.exists(s.key), () => load.spineJson(s.key, s.json));
+          once(s.atlasKey, game.cache.text.exists(s.atlasKey), () => load.spineAtlas(s.atlasKey, s.atlas));
+        }
+        for (const sprite of list.sprites) {
+          once(sprite.key, game.cache.audio.exists(sprite.key), () =>
+            load.audioSprite(sprite.key, sprite.json, sprite.audio),
+          );
+        }
         const start = performance.now();
         load.once('complete', () => resolve({ start, end: performance.now() }));
         load.start();
       }),
-    { folder, list },
+    list,
   );
 }
 
@@ -202,22 +233,33 @@ async function buildGame(outDir: string): Promise<void> {
   });
 }
 
-/** The bare page with the game's build settings (its engine chunk among them) but none of its page plugins. */
+/** The game's engine build: the plugin that cuts the engine to what the game uses. */
+const enginePlugins = (gameBuild.plugins ?? []).filter(
+  (plugin) =>
+    typeof plugin === 'object' &&
+    plugin !== null &&
+    'name' in plugin &&
+    plugin.name === 'corvalo-engine-build',
+);
+
+/** The bare page with the game's build settings and engine, but none of its page plugins. */
 async function buildBare(outDir: string): Promise<void> {
   await build({
     configFile: false,
     root: path.join(root, 'bench', 'bareEngine'),
     base: gameBuild.base,
+    plugins: enginePlugins,
     logLevel: 'warn',
     build: { ...gameBuild.build, outDir, emptyOutDir: true },
   });
 }
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'corvalo-bench-'));
-const gameDir = path.join(work, 'game');
+// COLD_START_BUILD measures a build made elsewhere (a trial encoding of the art, say) instead of a fresh one.
+const gameDir = process.env.COLD_START_BUILD ?? path.join(work, 'game');
 const bareDir = path.join(work, 'bare');
 try {
-  await buildGame(gameDir);
+  if (!process.env.COLD_START_BUILD) await buildGame(gameDir);
   await buildBare(bareDir);
   const gameServer = await createServer({ distDir: gameDir });
   const bareServer = await createServer({ distDir: bareDir });
@@ -325,10 +367,10 @@ try {
 
     const scenarioArea = 'scenario files after the home scene, 1 MB/s';
     let secondLoops = 0;
-    for (const folder of scenarioFolders) {
-      const list = scenarioLoadList(folder);
+    for (const scenario of scenarioList) {
+      const list = scenarioLoadList(scenario);
       const home = await coldLoad(browser, gameUrl, 'home');
-      const window = await loadScenario(home.page, folder, list);
+      const window = await loadScenario(home.page, list);
       const fetched = home.transfers.filter(
         (t) => t.start >= window.start - 1 && t.end !== undefined && t.end <= window.end + 1,
       );
@@ -337,17 +379,17 @@ try {
       if (took > WHEEL_LOOP_MS) secondLoops += 1;
       report({
         area: scenarioArea,
-        measure: folder,
+        measure: `${scenario.folder} (${scenario.name})`,
         value: `${seconds(took)} · ${mb(bytes)}`,
         reference: seconds(WHEEL_LOOP_MS),
-        note: `${fetched.length} files with the meter${took > WHEEL_LOOP_MS ? '; needs a second wheel loop' : ''}`,
+        note: `${fetched.length} files, the meter and sprites included${took > WHEEL_LOOP_MS ? '; needs a second wheel loop' : ''}`,
       });
       await home.close();
     }
     report({
       area: scenarioArea,
       measure: 'share needing a second wheel loop',
-      value: `${secondLoops} of ${scenarioFolders.length}`,
+      value: `${secondLoops} of ${scenarioList.length}`,
     });
   } finally {
     await browser.close();

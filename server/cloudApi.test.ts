@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { newUuidV4 } from '../src/services/cloud/cloudIds';
 import { toLinkDocument, type LinkDocument } from '../src/services/cloud/linkDocument';
 import { createServer } from './createServer';
+import { logFailedRequests } from './requestLog';
 
 // The service over real HTTP on loopback, on a real database file that outlives each server.
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'corvalo-api-'));
@@ -121,7 +122,7 @@ describe('/api/users/:uid', () => {
   it('creates an empty document once and merges change sets into it like set-with-merge', async () => {
     const uid = newUuidV4();
     const token = await tokenFor(uid);
-    expect((await call(`/api/users/${uid}`, { token })).status).toBe(404);
+    expect((await call(`/api/users/${uid}`, { token })).status).toBe(204);
     expect((await call(`/api/users/${uid}`, { method: 'PUT', body: {}, token })).status).toBe(201);
     expect((await call(`/api/users/${uid}`, { token })).json).toEqual({});
     const changes = [
@@ -379,5 +380,22 @@ describe('a restart', () => {
     expect((await call(`/api/users/${uid}`, { token })).json).toEqual({ totalVideosShared: 3 });
     expect((await call(`/api/links/${document.link}`)).json).toEqual(document);
     expect(fs.readdirSync(dataDir)).toContain('corvalo.sqlite');
+  });
+});
+
+describe('the request log', () => {
+  it('writes one readable line per failed request and nothing for answered ones', async () => {
+    const lines: string[] = [];
+    const logged = await createServer({ distDir: fs.mkdtempSync(path.join(os.tmpdir(), 'corvalo-log-')) });
+    logFailedRequests(logged, (line) => lines.push(line));
+    await logged.inject({ method: 'GET', url: '/api/nowhere' });
+    await logged.inject({ method: 'POST', url: '/api/token', payload: { uid: 'not a user id!' } });
+    await logged.inject({ method: 'GET', url: `/api/links/${newUuidV4()}` });
+    await logged.close();
+    expect(lines.map((line) => line.replace(/\(\d+ ms\)$/, '(n ms)'))).toEqual([
+      'GET /api/nowhere → 404 (n ms)',
+      expect.stringMatching(/^POST \/api\/token → 400 .+ \(n ms\)$/),
+      expect.stringMatching(/^GET \/api\/links\/[0-9a-f-]+ → 404 \(n ms\)$/),
+    ]);
   });
 });

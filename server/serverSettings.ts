@@ -20,7 +20,8 @@ function whole(value: string | undefined, fallback: number, name: string): numbe
 export function readServerSettings(env: NodeJS.ProcessEnv, root: string): ServerSettings {
   return {
     port: whole(env.PORT, 8080, 'PORT'),
-    host: env.HOST || '0.0.0.0',
+    // Only this machine, unless HOST opens it to others (HOST=0.0.0.0 for every address).
+    host: env.HOST || 'localhost',
     distDir: path.resolve(root, env.DIST_DIR || 'dist'),
     dataDir: path.resolve(root, env.DATA_DIR || 'data'),
     maxStoredEvents: whole(env.CLOUD_EVENTS_MAX, 100_000, 'CLOUD_EVENTS_MAX'),

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
 /** Vite writes content-hashed bundles here (its `assetsDir`): their names change with their content. */
@@ -21,8 +21,8 @@ export async function serveGame(app: FastifyInstance, distDir: string): Promise<
     index: ['index.html'],
     cacheControl: false,
     dotfiles: 'deny',
-    setHeaders(reply: FastifyReply, file: string) {
-      reply.header('cache-control', cacheControlFor(root, file));
+    setHeaders(response, file) {
+      response.setHeader('cache-control', cacheControlFor(root, file));
     },
   });
 }

@@ -1,5 +1,6 @@
 import { GameApp } from './app/boot/GameApp';
 import { FirebaseManager } from './services/FirebaseManager';
+import { StorageManager } from './services/StorageManager';
 import { TouchInputPatch } from './app/input/TouchInputPatch';
 import './app/host/deviceReady';
 import { preloadSplashFiles } from './app/splash/preloadSplashFiles';
@@ -11,10 +12,10 @@ declare global {
   }
 }
 
-/** Starts the splash's downloads and the cloud backend, then the game. */
+/** Starts the splash's downloads and the cloud backend, which mirrors the player record, then the game. */
 export function startGame(): void {
   preloadSplashFiles();
-  FirebaseManager.instance.initialize();
+  FirebaseManager.instance.initialize({ store: StorageManager.instance });
   window.game = new GameApp();
 }
 

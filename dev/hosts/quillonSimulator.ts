@@ -1,4 +1,5 @@
 import { later, recordCall } from './hostRecorder';
+import quillonConfig from '../../public/quillon.json';
 
 export interface QuillonSimulatorOptions {
   /** What `hasFeature` answers for features the game leaves to the host. */
@@ -19,7 +20,13 @@ type PortalWindow = Window & Record<string, unknown>;
 export function installQuillonSimulator(options: QuillonSimulatorOptions = {}): void {
   const page = window as unknown as PortalWindow;
   const record = (name: string, ...args: unknown[]) => recordCall('quillon', name, args);
-  const features = options.features ?? { TOS: true, credits: true, copyright: true, version: true };
+  // By default the portal answers as the configuration file the game ships with says (the terms are the host's).
+  const features =
+    options.features ??
+    Object.fromEntries([
+      ['TOS', true],
+      ...Object.entries(quillonConfig.features).map(([name, on]) => [name, on === 1]),
+    ]);
   const stored = new Map(
     Object.entries(options.storage ?? {}).map(([key, value]) => [key, JSON.stringify(value)]),
   );

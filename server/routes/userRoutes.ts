@@ -20,8 +20,8 @@ export function userRoutes(app: FastifyInstance, store: CloudStore): void {
       const { uid } = request.params;
       if (!authorize(store, request, reply, uid)) return reply;
       const data = store.getUser(uid);
-      if (!data)
-        return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'no such user' });
+      // A first visit has no document yet: that is an answer, not an error (the page would log a red 404).
+      if (!data) return reply.code(204).send();
       return data;
     },
   );

@@ -2,19 +2,7 @@ import type { characterData } from '../character/characterData';
 import { StorageManager } from '../services/StorageManager';
 import { clock } from '../services/host/clock';
 import { copyOfList } from '../services/userData';
-
-/** One watched match, as the player record keeps it. */
-export interface MatchRecord {
-  mainCharacter: characterData;
-  secondCharacter: characterData;
-  mainCharacterDance: string;
-  secondCharacterDance: string;
-  scenarioNumber: number;
-  /** Milliseconds since 1970 at saving. */
-  currentTime: number;
-}
-
-const MAX_MATCHES = 3;
+import { oldestMatch, withMatch, type MatchRecord } from './matchRecord';
 
 /** The last three matches watched, in the record under "matchHistory". */
 export class MatchHistory {
@@ -35,18 +23,13 @@ export class MatchHistory {
       currentTime: clock().now(),
     };
     const store = StorageManager.instance;
-    const list = copyOfList<MatchRecord>(store.getData('matchHistory'));
-    if (list.length >= MAX_MATCHES) list[MatchHistory.getOldestSave(list)] = record;
-    else list.push(record);
-    store.setData({ matchHistory: list });
+    store.setData({
+      matchHistory: withMatch(copyOfList<MatchRecord>(store.getData('matchHistory')), record),
+    });
   }
 
   /** Position of the earliest record; the first of equally old ones. */
   static getOldestSave(list: readonly Pick<MatchRecord, 'currentTime'>[]): number {
-    let oldest = 0;
-    list.forEach((record, index) => {
-      if (record.currentTime < list[oldest].currentTime) oldest = index;
-    });
-    return oldest;
+    return oldestMatch(list);
   }
 }

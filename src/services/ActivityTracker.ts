@@ -8,6 +8,7 @@ import { QuillonTracking } from './QuillonTracking';
 import { FirebaseManager } from './FirebaseManager';
 import { getDeviceLocale } from './localeLookup';
 import { copyOfList, type HistoryEntry, type LocaleRecord, type PlaythroughRecord } from './userData';
+import { log } from '../core/log';
 
 export const TrackingCategories = {
   USER_ACTIVITY_COUNT: 'user_activity_count',
@@ -98,7 +99,7 @@ export class ActivityTracker extends Singleton {
       stored[this.sessionId] = this.playthroughs;
       store.setData({ playthroughs: stored });
     } catch (error) {
-      console.error('something went wrong updating playthrough', error);
+      log.error('something went wrong updating playthrough', error);
     }
   }
 
@@ -150,7 +151,7 @@ export class ActivityTracker extends Singleton {
     try {
       StorageManager.instance.setData({ localeData: locale });
     } catch (error) {
-      console.error(error);
+      log.error(error);
     }
     this.loadRecord = { sessionID: this.sessionId, duration };
     this.addEntry({ key: LOAD, duration, value: locale });
@@ -204,7 +205,7 @@ export class ActivityTracker extends Singleton {
       this.history[key] = entry;
       StorageManager.instance.setData({ action_history: this.history });
     } catch {
-      console.warn('something went wrong trying to upload history');
+      log.warn('something went wrong trying to upload history');
     }
   }
 

@@ -42,7 +42,7 @@ const sceneOn = (os: { android: boolean; iOS: boolean }) => ({ game: { device: {
 async function ads(admob: AdMobPlugin, platform = 'Android') {
   const { PlatformManager } = await freshServices({ cordova: {}, admob, device: { platform, uuid: 'u' } });
   const { AdManager } = await import('./AdManager');
-  const ga = vi.spyOn(PlatformManager.instance, 'sendGAEvent').mockImplementation(() => {});
+  const ga = vi.spyOn(PlatformManager.instance.platform, 'sendGAEvent').mockImplementation(() => {});
   return { manager: AdManager.instance, ga };
 }
 

@@ -3,8 +3,7 @@ import { Singleton } from '../core/Singleton';
 import { devicePlatformName, hasPhoneBridge, hostGlobals } from './host/hostGlobals';
 import type { AdMobEvent, InterstitialAd } from './host/phoneBridge';
 import { serviceSettings } from './serviceSettings';
-import { PlatformManager } from './PlatformManager';
-import { GA_EVENTS } from './platform/gaEvents';
+import { log } from '../core/log';
 
 /** The engine's device information, as a scene carries it. */
 export interface AdScene {
@@ -13,7 +12,10 @@ export interface AdScene {
 
 const PROVIDER = 'AdMob';
 
-/** AdMob interstitials through the phone bridge's ads plugin; inactive outside Android and iOS. */
+/**
+ * AdMob interstitials through the phone bridge's ads plugin; inactive outside Android and iOS. What happens to
+ * an ad is emitted ("show", "showfail", …); the phone app's backend reports those to analytics.
+ */
 export class AdManager extends Singleton {
   declare static readonly instance: AdManager;
   static readonly PROVIDER = PROVIDER;
@@ -32,7 +34,7 @@ export class AdManager extends Singleton {
     if (os.android) this.adUnit = settings.debug ? settings.androidTestUnit : settings.androidUnit;
     else if (os.iOS) this.adUnit = settings.iOSUnit;
     else {
-      console.warn('AdMobApi - unsupported', os);
+      log.warn('AdMobApi - unsupported', os);
       return;
     }
     this.active = true;
@@ -44,13 +46,13 @@ export class AdManager extends Singleton {
       this.listen(this.interstitial);
       await this.loadAd();
     } catch (error) {
-      console.error(error);
+      log.error(error);
     }
   }
 
   /** Completes when the ad was dismissed, or at once when it fails to load or show. */
   showInterstitialAd(): Promise<void> | undefined {
-    console.warn('AdMobApi - showInterstitialAd');
+    log.warn('AdMobApi - showInterstitialAd');
     if (!this.active) return undefined;
     return new Promise<void>((resolve) => {
       const finish = () => {
@@ -69,7 +71,7 @@ export class AdManager extends Singleton {
         await ad.show();
       };
       show().catch((error: unknown) => {
-        console.error(error);
+        log.error(error);
         finish();
       });
     });
@@ -78,21 +80,16 @@ export class AdManager extends Singleton {
   private listen(ad: InterstitialAd): void {
     const relay = (event: AdMobEvent, message: string, after?: () => void) =>
       ad.on(event, () => {
-        console.warn(message);
+        log.warn(message);
         after?.();
         this.emitter.emit(event);
       });
-    const unit = this.adUnit ?? '';
     relay('load', 'AdMobApi - load');
     relay('loadfail', 'AdMobApi - load fail');
-    relay('show', 'AdMobApi - show', () =>
-      PlatformManager.instance.sendGAEvent(GA_EVENTS.INTERSTITIAL_SUCCESS, PROVIDER, unit),
-    );
-    relay('showfail', 'AdMobApi - show fail', () =>
-      PlatformManager.instance.sendGAEvent(GA_EVENTS.INTERSTITIAL_FAIL, PROVIDER, unit),
-    );
+    relay('show', 'AdMobApi - show');
+    relay('showfail', 'AdMobApi - show fail');
     relay('dismiss', 'AdMobApi - dismiss', () => {
-      this.loadAd().catch((error: unknown) => console.error(error));
+      this.loadAd().catch((error: unknown) => log.error(error));
     });
   }
 
@@ -111,22 +108,22 @@ export class AdManager extends Singleton {
       iOS = false;
     }
     if (!iOS) {
-      console.warn('Not an iOS device');
+      log.warn('Not an iOS device');
       return;
     }
     const consent = hostGlobals().cordova?.plugins?.idfa;
     if (!consent) {
-      console.warn('Plugin consent is not installed');
+      log.warn('Plugin consent is not installed');
       return;
     }
     try {
-      console.warn('[ATT] start');
+      log.warn('[ATT] start');
       const info = await consent.getInfo();
-      console.warn('[ATT] Current status is ', info.trackingTransparencyStatus);
+      log.warn('[ATT] Current status is ', info.trackingTransparencyStatus);
       const answer = await consent.requestPermission();
-      console.warn('[ATT] New status: ', answer);
+      log.warn('[ATT] New status: ', answer);
     } catch (error) {
-      console.warn('[ATT] Error', error);
+      log.warn('[ATT] Error', error);
     }
   }
 }

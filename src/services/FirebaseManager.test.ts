@@ -2,8 +2,7 @@ import { characterOptionCategories } from '../character/characterData';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseEvents, FirebaseManager } from './FirebaseManager';
 import type { CloudBackend } from './cloud/CloudBackend';
-import type { HostGlobals } from './host/hostGlobals';
-import { freshServices, MemoryRecordStore } from './testing/serviceTestKit';
+import { MemoryRecordStore } from './testing/serviceTestKit';
 import { isUuidV4, newUuidV4 } from './cloud/cloudIds';
 import { type LinkData, type LinkDocument } from './cloud/linkDocument';
 import { mergeDocument, type DocumentData } from './cloud/mergeDocument';
@@ -78,14 +77,6 @@ function start(): void {
   listen();
 }
 
-/** A fresh run in the host these page globals make. */
-async function startOnHost(globals: HostGlobals): Promise<void> {
-  const services = await freshServices(globals);
-  manager = services.FirebaseManager.instance;
-  manager.initialize({ backend: cloud, store });
-  listen();
-}
-
 beforeEach(() => {
   cloud = new FakeCloud();
   store = new MemoryRecordStore();
@@ -101,25 +92,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('login on the web', () => {
-  it('signs in as a new user each start and keeps the id in the record', async () => {
-    await manager.login();
-    const first = store.record.userId;
-    expect(isUuidV4(first)).toBe(true);
-    expect(manager.userId).toBe(first);
-    expect(cloud.tokenRequests).toEqual([first]);
-    expect(warnings).toContainEqual(['userId found:', first]);
-
-    start();
-    await manager.login();
-    expect(store.record.userId).not.toBe(first);
-    expect(cloud.tokenRequests).toEqual([first, store.record.userId]);
+describe('login', () => {
+  it('signs in with the id it is given and asks for a token for it', async () => {
+    const uid = newUuidV4();
+    await manager.login(uid);
+    expect(manager.userId).toBe(uid);
+    expect(cloud.tokenRequests).toEqual([uid]);
+    expect(warnings).toContainEqual(['userId found:', uid]);
   });
 
   it('announces the login before the document is known, then completes once with an empty document', async () => {
     const seenAtLogin: boolean[] = [];
     manager.emitter.on(FirebaseEvents.LOGGED_IN, () => seenAtLogin.push(manager.hasData()));
-    await manager.login();
+    await manager.login(newUuidV4());
     expect(events).toEqual([FirebaseEvents.LOGGED_IN]);
     expect(seenAtLogin).toEqual([false]);
     await settle();
@@ -149,7 +134,7 @@ describe('login on the web', () => {
   });
 
   it('ignores failed merges without reporting them', async () => {
-    await manager.login();
+    await manager.login(newUuidV4());
     await settle();
     cloud.failing.add('mergeUser');
     store.setData({ totalVideosShared: 2 });
@@ -165,7 +150,7 @@ describe('login failures complete the start-up once', () => {
     ['the token call gives nothing', (c) => (c.token = undefined), 'No token found'],
   ])('when %s: completed at once, never logged in', async (_name, breakIt, message) => {
     breakIt(cloud);
-    await manager.login();
+    await manager.login(newUuidV4());
     await settle();
     expect(events).toEqual([FirebaseEvents.COMPLETED]);
     expect(errors).toContain(message);
@@ -173,8 +158,7 @@ describe('login failures complete the start-up once', () => {
   });
 
   it('reports a missing user id', async () => {
-    await startOnHost({ tt: {} as never }); // TikTok, whose login gave no id
-    await manager.login();
+    await manager.login(undefined); // TikTok, whose login gave no id
     expect(errors).toEqual(['No user id is found.']);
     expect(events).toEqual([FirebaseEvents.COMPLETED]);
     expect(cloud.tokenRequests).toEqual([]);
@@ -185,7 +169,7 @@ describe('login failures complete the start-up once', () => {
     ['createUser', 'Unable to create user document.'],
   ])('when %s fails: "%s", and later changes stay local', async (operation, message) => {
     cloud.failing.add(operation);
-    await manager.login();
+    await manager.login(newUuidV4());
     await settle();
     expect(errors).toContain(message);
     expect(events).toEqual([FirebaseEvents.LOGGED_IN, FirebaseEvents.COMPLETED]);
@@ -195,19 +179,23 @@ describe('login failures complete the start-up once', () => {
     expect(cloud.merges).toEqual([]);
   });
 
-  it('goes on after a failed sign-in, announcing the completion only once', async () => {
+  it('ends the start-up at a failed sign-in: no login announced, no user document read', async () => {
     cloud.failing.add('signIn');
-    await manager.login();
+    const read = vi.spyOn(cloud, 'getUser');
+    await manager.login(newUuidV4());
     await settle();
-    expect(events).toEqual([FirebaseEvents.COMPLETED, FirebaseEvents.LOGGED_IN]);
-    expect(manager).toMatchObject({ failed: true, loggedIn: false, fetchedData: true });
+    expect(events).toEqual([FirebaseEvents.COMPLETED]);
+    expect(read).not.toHaveBeenCalled();
+    expect(manager).toMatchObject({ failed: true, loggedIn: false, fetchedData: false });
+    store.setData({ mainSceneOpened: 2 });
+    expect(cloud.merges).toEqual([]);
   });
 
   it('runs without a cloud at all', async () => {
     manager = new FirebaseManager();
     // Under Node the page has no origin, so the default settings find no service to reach.
     manager.initialize({ store });
-    await manager.login();
+    await manager.login(newUuidV4());
     expect(manager).toMatchObject({ failed: true, completed: true });
   });
 });
@@ -218,40 +206,11 @@ describe('onFetchedData', () => {
     void manager.onFetchedData().then(() => (done = true));
     await settle();
     expect(done).toBe(false);
-    await manager.login();
+    await manager.login(newUuidV4());
     await settle();
     expect(done).toBe(true);
     expect(warnings).toContainEqual(['on fetch complete']);
     await expect(manager.onFetchedData()).resolves.toBeUndefined();
-  });
-});
-
-describe('getUserID', () => {
-  it.each<[string, HostGlobals, string | undefined, string | undefined]>([
-    [
-      'the phone app',
-      { cordova: {}, device: { uuid: 'a1b2c3d4e5f60718', platform: 'Android' } },
-      'a1b2c3d4e5f60718',
-      'device login',
-    ],
-    ['the phone app without a device id', { cordova: {} }, undefined, 'device login'],
-    ['TikTok', { tt: {} as never }, 'tt_player_42', 'tt login'],
-  ])('on %s', async (_host, globals, expected, line) => {
-    store.record.userId = 'tt_player_42';
-    await startOnHost(globals);
-    expect(manager.getUserID()).toBe(expected);
-    expect(console.log).toHaveBeenCalledWith(line);
-  });
-
-  it('makes a new id on the portal even inside the phone app', async () => {
-    await startOnHost({
-      quillon: { hasFeature: () => false } as never,
-      cordova: {},
-      device: { uuid: 'a1b2c3d4e5f60718', platform: 'Android' },
-    });
-    const id = manager.getUserID();
-    expect(isUuidV4(id)).toBe(true);
-    expect(store.record.userId).toBe(id);
   });
 });
 
@@ -269,7 +228,7 @@ const match: LinkData = {
 
 describe('share links', () => {
   beforeEach(async () => {
-    await manager.login();
+    await manager.login(newUuidV4());
     await settle();
   });
 
@@ -321,7 +280,7 @@ describe('share links', () => {
   it('cannot store a link without a signed-in user', async () => {
     cloud.failing.add('requestToken');
     start();
-    await manager.login();
+    await manager.login(newUuidV4());
     await expect(manager.setLinkData(newUuidV4(), match)).resolves.toBe(false);
   });
 });

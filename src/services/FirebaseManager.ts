@@ -14,9 +14,7 @@ import {
 } from './cloud/linkDocument';
 import { mergeDocument, type DocumentData } from './cloud/mergeDocument';
 import type { RecordStore } from './cloud/RecordStore';
-import { hostGlobals } from './host/hostGlobals';
-import { PlatformManager } from './PlatformManager';
-import { StorageEvents, StorageManager } from './StorageManager';
+import { log } from '../core/log';
 
 export const FirebaseEvents = {
   LOGGED_IN: 'firebase:loggedIn',
@@ -26,7 +24,7 @@ export const FirebaseEvents = {
 export interface CloudServices {
   /** The cloud to talk to; by default the one the build settings choose. */
   backend?: CloudBackend;
-  /** The player record, whose change sets are mirrored into the user document; by default `StorageManager`. */
+  /** The player record, whose change sets are mirrored into the user document (`StorageManager` in the game). */
   store?: RecordStore;
 }
 
@@ -48,11 +46,7 @@ export class FirebaseManager extends Singleton {
 
   private data?: DocumentData;
   private backend: Promise<CloudBackend | undefined> = Promise.resolve(undefined);
-  private injectedStore?: RecordStore;
-
-  private get store(): RecordStore {
-    return this.injectedStore ?? StorageManager.instance;
-  }
+  private store?: RecordStore;
 
   private readonly mirrorChanges = (changes: Record<string, unknown>): void => {
     const { userId } = this;
@@ -62,7 +56,7 @@ export class FirebaseManager extends Singleton {
   };
 
   initialize(services: CloudServices = {}): void {
-    this.injectedStore = services.store ?? this.injectedStore;
+    this.store = services.store ?? this.store;
     if (services.backend) {
       this.backend = Promise.resolve(services.backend);
       return;
@@ -71,50 +65,33 @@ export class FirebaseManager extends Singleton {
     this.backend = Promise.resolve()
       .then(() => createCloudBackend(readCloudSettings(import.meta.env, origin)))
       .catch((error: unknown) => {
-        console.error('Unable to start the cloud backend', error);
+        log.error('Unable to start the cloud backend', error);
         return undefined;
       });
   }
 
-  /** The cloud user id of this host; on the web and the portal a new one, kept in the record. */
-  getUserID(): string | undefined {
-    switch (PlatformManager.instance.platform.id) {
-      case 'tiktok': {
-        console.log('tt login');
-        // The TikTok login has stored the player's TikTok id in the record.
-        const id = this.store.getData('userId');
-        return typeof id === 'string' && id !== '' ? id : undefined;
-      }
-      case 'native': {
-        console.log('device login');
-        const uuid: unknown = hostGlobals().device?.uuid;
-        return typeof uuid === 'string' && uuid !== '' ? uuid : undefined;
-      }
-      default: {
-        const id = newUuidV4();
-        this.store.setData({ userId: id });
-        return id;
-      }
-    }
-  }
-
-  async login(userId: string | undefined = this.getUserID()): Promise<void> {
+  /**
+   * Signs in with the host's cloud user id (`startHostServices` asks the host for it). A failed sign-in ends
+   * the start-up at once: no login is announced and no user document is read.
+   */
+  async login(userId: string | undefined): Promise<void> {
     this.userId = userId;
     if (!userId) return this.fail('No user id is found.');
-    console.warn('userId found:', userId);
+    log.warn('userId found:', userId);
     const backend = await this.backend;
     let token: string | undefined;
     try {
       token = await backend?.requestToken(userId);
     } catch (error) {
-      console.error(error);
+      log.error(error);
     }
     if (!backend || !token) return this.fail('No token found');
     try {
       this.loggedIn = await backend.signIn(userId, token);
     } catch (error) {
-      this.fail(error);
+      return this.fail(error);
     }
+    if (!this.loggedIn) return this.fail('Sign-in gave no user');
     void this.fetchUserDocument(backend, userId);
     this.emitter.emit(FirebaseEvents.LOGGED_IN);
   }
@@ -124,24 +101,24 @@ export class FirebaseManager extends Singleton {
     try {
       data = await backend.getUser(userId);
     } catch (error) {
-      console.error(error);
+      log.error(error);
       return this.fail('Unable to fetch user document');
     }
     if (!data) {
       try {
         await backend.createUser(userId);
       } catch (error) {
-        console.warn(error);
+        log.warn(error);
         return this.fail('Unable to create user document.');
       }
       data = {};
     }
     this.data = data;
     this.fetchedData = true;
-    this.store.emitter.off(StorageEvents.SET_DATA, this.mirrorChanges);
-    this.store.emitter.on(StorageEvents.SET_DATA, this.mirrorChanges);
+    this.store?.emitter.off('setData', this.mirrorChanges);
+    this.store?.emitter.on('setData', this.mirrorChanges);
     this.complete();
-    this.store.setData({ action_history: [] });
+    this.store?.setData({ action_history: [] });
   }
 
   /** Completes at once after the start-up, else when it completes. */
@@ -149,7 +126,7 @@ export class FirebaseManager extends Singleton {
     if (this.completed) return Promise.resolve();
     return new Promise((resolve) =>
       this.emitter.once(FirebaseEvents.COMPLETED, () => {
-        console.warn('on fetch complete');
+        log.warn('on fetch complete');
         resolve();
       }),
     );
@@ -179,8 +156,8 @@ export class FirebaseManager extends Singleton {
       await backend.createLink(document);
       return true;
     } catch (error) {
-      console.warn(error);
-      console.warn('Unable to create Link data');
+      log.warn(error);
+      log.warn('Unable to create Link data');
       return false;
     }
   }
@@ -197,8 +174,8 @@ export class FirebaseManager extends Singleton {
       if (problem) throw new Error(`Link "${linkId}": ${problem}`);
       return sharedMatchOf(document as LinkDocument);
     } catch (error) {
-      console.warn(error);
-      console.warn('Unable to fetch Link data');
+      log.warn(error);
+      log.warn('Unable to fetch Link data');
       return undefined;
     }
   }
@@ -224,7 +201,7 @@ export class FirebaseManager extends Singleton {
   }
 
   private fail(error?: unknown): void {
-    if (error !== undefined) console.error(error);
+    if (error !== undefined) log.error(error);
     this.failed = true;
     this.complete();
   }

@@ -113,33 +113,29 @@ describe('through the facade', () => {
   });
 });
 
-describe('starting on the web', () => {
+describe('without keys', () => {
   it.each([
-    ['', ''],
-    ['k'.repeat(32), ''],
-  ])('without both keys (%j, %j) never loads the SDK and sends nothing', async (gameKey, secretKey) => {
+    ['no game key', { gameKey: '', secretKey: 's' }],
+    ['no secret key', { gameKey: 'g', secretKey: '' }],
+  ])('with %s neither loads nor starts the SDK, and drops events', async (_label, keys) => {
     await freshServices({});
     const load = vi.fn(async () => recorder().sdk as never);
     const { setWebGameAnalyticsLoader } = await import('./analytics/webGameAnalytics');
     setWebGameAnalyticsLoader(load);
-    const { startGameAnalytics } = await import('./analytics/gameAnalyticsRoute');
     const { GameAnalyticsManager } = await import('./GameAnalyticsManager');
-    startGameAnalytics({ gameKey, secretKey });
-    GameAnalyticsManager.instance.trackDesign('button-press:startScenario');
+    const manager = GameAnalyticsManager.instance;
+    manager.start(keys);
+    manager.trackDesign('button-press:startScenario');
+    manager.onInterstitialSuccess('AdMob', 'unit');
     await settle();
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('with keys configures and starts the SDK with them', async () => {
-    const { web } = await analytics({});
-    const { startGameAnalytics } = await import('./analytics/gameAnalyticsRoute');
-    startGameAnalytics({ gameKey: 'k'.repeat(32), secretKey: 's'.repeat(40) });
+  it('with both keys configures the build and starts the SDK', async () => {
+    const { manager, web } = await analytics({});
+    manager.start({ gameKey: 'g', secretKey: 's' });
     await settle();
-    expect(web.calls.map(([name]) => name)).toContain('configureBuild');
-    expect(web.calls.find(([name]) => name === 'initialize')).toEqual([
-      'initialize',
-      'k'.repeat(32),
-      's'.repeat(40),
-    ]);
+    expect(web.calls.map(([name]) => name)).toContain('initialize');
+    expect(web.calls[0]).toEqual(['configureBuild', 'v1.9.5.0 Web']);
   });
 });

@@ -10,7 +10,8 @@ import {
 } from './analytics/gaConstants';
 import { serviceSettings } from './serviceSettings';
 import { versionInfo } from './userData';
-import { PlatformManager } from './PlatformManager';
+import { versionOrigin } from './platform/platformName';
+import { log } from '../core/log';
 import type { ProgressionStatus } from './platform/gaEvents';
 
 type Record_ = Record<string, unknown>;
@@ -26,7 +27,7 @@ export class GameAnalyticsManager extends Singleton {
   configureVersion(version: string = versionInfo.gameVersion): void {
     if (!this.active || this.isInitialised) return;
     this.isInitialised = true;
-    const build = PlatformManager.instance.getVersionOrigin(version);
+    const build = versionOrigin(version);
     const c = gameAnalyticsConfiguration;
     this.toSdk((sdk) => {
       sdk.configureBuild(build);
@@ -36,6 +37,19 @@ export class GameAnalyticsManager extends Singleton {
       sdk.configureAvailableCustomDimensions02([...c.customDimensions02]);
       sdk.configureAvailableCustomDimensions03([...c.customDimensions03]);
     });
+  }
+
+  /**
+   * Sets the build and starts GameAnalytics. On the web, without keys, the SDK is neither downloaded nor started
+   * and events are dropped; the phone app's plugin is part of the app and is started as it is.
+   */
+  start(keys: { gameKey: string; secretKey: string } = serviceSettings.gameAnalytics): void {
+    if (!this.plugin() && (!keys.gameKey || !keys.secretKey)) {
+      this.active = false;
+      return;
+    }
+    this.configureVersion();
+    this.init(keys.gameKey, keys.secretKey);
   }
 
   init(
@@ -90,11 +104,6 @@ export class GameAnalyticsManager extends Singleton {
     this.send('addAdEvent', { adAction, adType: GAAdType.Interstitial, adSdkName, adPlacement }, 'callback');
   }
 
-  /** Whether events go to the phone app's plugin rather than the web SDK. */
-  get hasPlugin(): boolean {
-    return this.plugin() !== undefined;
-  }
-
   /** The phone plugin, when the phone bridge provides one. */
   private plugin(): GameAnalyticsPlugin | undefined {
     return hasPhoneBridge() ? hostGlobals().GameAnalytics : undefined;
@@ -104,7 +113,7 @@ export class GameAnalyticsManager extends Singleton {
     const plugin = this.plugin();
     if (plugin) {
       const answer = plugin[event](record);
-      if (answerLabel) void Promise.resolve(answer).then((value) => console.log(answerLabel, value));
+      if (answerLabel) void Promise.resolve(answer).then((value) => log.info(answerLabel, value));
       return;
     }
     this.toWeb((sdk) => sdk[event](...Object.values(record)));
@@ -120,6 +129,6 @@ export class GameAnalyticsManager extends Singleton {
   private toWeb(call: (sdk: WebGameAnalytics) => void): void {
     webGameAnalytics()
       .then(call)
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => log.error(error));
   }
 }

@@ -4,6 +4,7 @@ import { freshServices, MemoryStorage } from './testing/serviceTestKit';
 import type { LocalisedScene } from './LanguageManager';
 import type { LanguageFile } from '../app/text/Localisation';
 import type { LanguageCode } from '../core/languages';
+import { recursiveUpdateText } from '../app/text/recursiveUpdateText';
 
 const loadFile = async (code: LanguageCode) =>
   JSON.parse(
@@ -52,7 +53,7 @@ async function load(stored?: string, locale = 'en-US') {
     return { i18n: plugin, children: { list: children } };
   };
   const manager = LanguageManager.instance;
-  manager.attachScene(scene()).inject();
+  manager.attachScene(scene()).inject(recursiveUpdateText);
   return { manager, settings: SettingsManager.instance, design, getLocale, text, scene };
 }
 
@@ -132,7 +133,7 @@ describe('re-translating a scene', () => {
     const name = text('ANNA');
     const button = { type: 'Container', list: [{ type: 'Image' }, label] };
     const panel = { type: 'Container', list: [button, { type: 'Container', list: [remark] }] };
-    manager.attachScene(scene([panel, loading, name])).inject();
+    manager.attachScene(scene([panel, loading, name])).inject(recursiveUpdateText);
     await manager.setLanguage('de');
     expect([label.text, loading.text, remark.text, name.text]).toEqual([
       'Zurück',

@@ -1,15 +1,25 @@
 import EventEmitter from 'eventemitter3';
 import { Singleton } from '../core/Singleton';
-import type { I18nPlugin } from '../app/text/I18nPlugin';
-import type { Interpolations } from '../app/text/Localisation';
-import { recursiveUpdateText } from '../app/text/recursiveUpdateText';
 import { DEFAULT_LANGUAGE, isLanguageCode, languages, type LanguageCode } from '../core/languages';
 import { PlatformManager } from './PlatformManager';
 import { SettingsManager } from './SettingsManager';
+import { log } from '../core/log';
+
+/** Values filled into a text's placeholders. */
+type Interpolations = Readonly<Record<string, string | number>>;
+
+/** Sets every text under a display object again; the shell's `recursiveUpdateText`. */
+export type TextRefresher = (object: unknown) => void;
 
 /** What the manager needs of a scene: its localisation plugin, and itself to re-translate. */
 export interface LocalisedScene {
-  i18n: Pick<I18nPlugin, 'on' | 'off' | 'changeLanguage' | 't' | 'recursiveUpdateText'>;
+  i18n: {
+    on(event: 'languageChanged', listener: () => void, context?: unknown): unknown;
+    off(event: 'languageChanged', listener: () => void, context?: unknown): unknown;
+    changeLanguage(code: LanguageCode): Promise<void>;
+    t(key: string, values?: Interpolations): string;
+    recursiveUpdateText?: TextRefresher;
+  };
 }
 
 /** Chooses the language at start-up, changes it at run time and sets every text of the running scene again. */
@@ -38,7 +48,7 @@ export class LanguageManager extends Singleton {
         );
       }
     } catch (error) {
-      console.error('Could not choose the start language', error);
+      log.error('Could not choose the start language', error);
       code = DEFAULT_LANGUAGE;
     }
     return this.setLanguage(code, false);
@@ -62,12 +72,12 @@ export class LanguageManager extends Singleton {
     return this;
   }
 
-  /** Gives the localisation plugin of every scene its `recursiveUpdateText`. */
-  inject(): void {
+  /** Gives the localisation plugin of every scene the shell's text refresher as its `recursiveUpdateText`. */
+  inject(refresh: TextRefresher): void {
     const plugin = this.scene?.i18n;
     if (!plugin) return;
-    const proto = Object.getPrototypeOf(plugin) as { recursiveUpdateText?: (object: unknown) => void };
-    proto.recursiveUpdateText = recursiveUpdateText;
+    const proto = Object.getPrototypeOf(plugin) as { recursiveUpdateText?: TextRefresher };
+    proto.recursiveUpdateText = refresh;
   }
 
   languageSupported(code: unknown): code is LanguageCode {
@@ -88,7 +98,7 @@ export class LanguageManager extends Singleton {
       if (save) SettingsManager.instance.language = this.language;
     } catch (error) {
       this.loading = false;
-      console.error(`Could not change the language to ${code}`, error);
+      log.error(`Could not change the language to ${code}`, error);
     }
   }
 

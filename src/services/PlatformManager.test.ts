@@ -142,13 +142,6 @@ describe('storage', () => {
       expect(error.mock.calls.length > 0).toBe(reported);
     }
   });
-
-  it('reads the cloud document whole once the cloud backend holds it', async () => {
-    const { PlatformManager, FirebaseManager } = await freshServices({ localStorage: new MemoryStorage() });
-    vi.spyOn(FirebaseManager.instance, 'hasData').mockReturnValue(true);
-    vi.spyOn(FirebaseManager.instance, 'getData').mockReturnValue({ userId: 'cloud', extra: 1 });
-    expect(PlatformManager.instance.getDataAsync(['userId'])).toEqual({ userId: 'cloud', extra: 1 });
-  });
 });
 
 describe('the portal backend', () => {

@@ -1,19 +1,28 @@
 import { Singleton } from '../core/Singleton';
 import { hostGlobals } from './host/hostGlobals';
 import { GA_EVENTS, type GAEvent, type GAEventArgs } from './platform/gaEvents';
-import type { HostWait, LevelResult, PlatformBackend, PlatformScene } from './platform/PlatformBackend';
+import type {
+  CloudUser,
+  HostWait,
+  LevelResult,
+  PlatformBackend,
+  PlatformScene,
+} from './platform/PlatformBackend';
+import { detectHost, versionOrigin } from './platform/platformName';
+import { log } from '../core/log';
 import { QuillonPlatform } from './platform/QuillonPlatform';
 import { NativeAppPlatform } from './platform/NativeAppPlatform';
 import { TikTokPlatform } from './platform/TikTokPlatform';
 import { WebPlatform } from './platform/WebPlatform';
 import { versionInfo } from './userData';
 
-/** Picks the host: the portal first (it may wrap the phone app), then the phone bridge, then TikTok. */
+/** The backend of the host this page runs in (`detectHost` gives the order). */
 function pickPlatform(): PlatformBackend {
   const globals = hostGlobals();
-  if (globals.quillon) return new QuillonPlatform(globals.quillon);
-  if (globals.cordova) return new NativeAppPlatform();
-  if (globals.tt) return new TikTokPlatform();
+  const host = detectHost(globals);
+  if (host === 'quillon' && globals.quillon) return new QuillonPlatform(globals.quillon);
+  if (host === 'native') return new NativeAppPlatform();
+  if (host === 'tiktok') return new TikTokPlatform();
   return new WebPlatform();
 }
 
@@ -27,7 +36,7 @@ export class PlatformManager extends Singleton {
   constructor() {
     super();
     this.platform = pickPlatform();
-    console.log(`Platform = ${this.platform.id}`);
+    log.info(`Platform = ${this.platform.id}`);
   }
 
   getPlatformName(): string {
@@ -36,11 +45,16 @@ export class PlatformManager extends Singleton {
 
   /** The version text and the platform name, such as "v1.9.5.0 Web". */
   getVersionOrigin(version: string = versionInfo.gameVersion): string {
-    return `${version} ${this.getPlatformName()}`;
+    return versionOrigin(version, this.getPlatformName());
   }
 
+  /** Starts the host's own services; the cloud login is the host start-up's (`startHostServices`). */
   init(scene: PlatformScene): Promise<void> {
     return this.platform.init(scene);
+  }
+
+  cloudUserId(): Promise<CloudUser> {
+    return this.platform.cloudUserId();
   }
 
   hasFeature(name: string): boolean {

@@ -164,3 +164,14 @@ describe('updateVersion', () => {
     expect(old.getData('version')).toEqual(current);
   });
 });
+
+describe('the cloud copy', () => {
+  it('is read whole in place of local storage once the cloud backend holds it', async () => {
+    const storage = new MemoryStorage({ 'CORVALO:userId': btoa('"local"') });
+    const { StorageManager, FirebaseManager } = await freshServices({ localStorage: storage });
+    vi.spyOn(FirebaseManager.instance, 'hasData').mockReturnValue(true);
+    vi.spyOn(FirebaseManager.instance, 'getData').mockReturnValue({ userId: 'cloud', mainSceneOpened: 4 });
+    const record = StorageManager.instance.loadData();
+    expect(record).toMatchObject({ userId: 'cloud', mainSceneOpened: 4, acceptedTOS: false });
+  });
+});

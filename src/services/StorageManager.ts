@@ -1,6 +1,7 @@
 import EventEmitter from 'eventemitter3';
 import { Singleton } from '../core/Singleton';
 import { PlatformManager } from './PlatformManager';
+import { FirebaseManager } from './FirebaseManager';
 import { clock } from './host/clock';
 import {
   defaultValue,
@@ -40,7 +41,9 @@ export class StorageManager extends Singleton {
 
   loadData(): UserData {
     const platform = PlatformManager.instance;
-    const stored = platform.getDataAsync(userDataKeys);
+    // The cloud copy wins once the cloud backend holds the player's document.
+    const cloud = FirebaseManager.instance;
+    const stored = cloud.hasData() ? { ...cloud.getData() } : platform.getDataAsync(userDataKeys);
     const record = { ...stored } as Record<string, unknown>;
     for (const key of userDataKeys) {
       if (sameType(record[key], userData[key])) continue;

@@ -24,6 +24,7 @@ async function tiktok(host?: ReturnType<typeof fakeTikTok>) {
   StorageManager.instance.loadData();
   (await import('./QuillonTracking')).QuillonTracking.instance.init();
   const { TikTokManager } = await import('./TikTokManager');
+  (await import('./hostStartup')).wireHostReports();
   const cloudEvent = vi.spyOn(FirebaseManager.instance, 'logCustomEvent');
   return { manager: TikTokManager.instance, store: StorageManager.instance, tracking, cloudEvent };
 }
@@ -93,13 +94,14 @@ describe('TikTokManager', () => {
     expect(warn).toHaveBeenCalledWith('tiktok user id is null');
   });
 
-  it('starts the cloud login with the TikTok user id at the facade start-up', async () => {
-    const { FirebaseManager, PlatformManager } = await freshServices({
+  it('starts the cloud login with the TikTok user id at the host start-up', async () => {
+    const { FirebaseManager } = await freshServices({
       localStorage: new MemoryStorage(),
       tt: fakeTikTok({ result: { data: { id: 'tt-7' } } }).tt,
     });
     const cloudLogin = vi.spyOn(FirebaseManager.instance, 'login').mockResolvedValue();
-    await PlatformManager.instance.init({ game: { device: { os: { android: false, iOS: false } } } });
-    expect(cloudLogin).toHaveBeenCalledExactlyOnceWith('tt-7');
+    const { startHostServices } = await import('./hostStartup');
+    await startHostServices({ game: { device: { os: { android: false, iOS: false } } } });
+    await vi.waitFor(() => expect(cloudLogin).toHaveBeenCalledExactlyOnceWith('tt-7'));
   });
 });

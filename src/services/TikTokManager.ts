@@ -2,10 +2,7 @@ import EventEmitter from 'eventemitter3';
 import { Singleton } from '../core/Singleton';
 import { hostGlobals } from './host/hostGlobals';
 import type { TikTokHost, TikTokLoginResult } from './host/tiktokHost';
-import { StorageManager } from './StorageManager';
-import { ActivityTracker } from './ActivityTracker';
-import { QuillonTracking } from './QuillonTracking';
-import { FirebaseManager } from './FirebaseManager';
+import { log } from '../core/log';
 
 export const TikTokEvents = {
   SHOW: 'onShow',
@@ -21,7 +18,10 @@ interface TikTokEventMap {
   login: [userId: string];
 }
 
-/** The TikTok host: show and hide as events, shared videos counted, and the login that gives the user id. */
+/**
+ * The TikTok host: show and hide, a shared video and a login's user id, all as events. The host start-up
+ * (`startHostServices`) records what they mean for the player record, the activity and the analytics.
+ */
 export class TikTokManager extends Singleton {
   declare static readonly instance: TikTokManager;
 
@@ -38,7 +38,7 @@ export class TikTokManager extends Singleton {
     if (!this.tt) return;
     this.tt.onShow(() => this.emitter.emit(TikTokEvents.SHOW));
     this.tt.onHide(() => this.emitter.emit(TikTokEvents.HIDE));
-    this.tt.onShareRecordVideo(() => this.onShareRecordVideo());
+    this.tt.onShareRecordVideo(() => this.emitter.emit(TikTokEvents.SHARE_RECORD_VIDEO));
   }
 
   isInTikTokEnv(): boolean {
@@ -50,19 +50,18 @@ export class TikTokManager extends Singleton {
     try {
       result = await this.hostLogin();
     } catch (error) {
-      console.error(error);
+      log.error(error);
       this.loginFailed = true;
       result = {};
     }
     const id = result?.data?.id;
     if (!id) {
-      console.warn('tiktok user id is null');
+      log.warn('tiktok user id is null');
       return undefined;
     }
     this.userId = id;
     this.loggedIn = true;
     this.completed = true;
-    StorageManager.instance.setData({ userId: id });
     this.emitter.emit(TikTokEvents.LOGIN, id);
     return id;
   }
@@ -71,18 +70,5 @@ export class TikTokManager extends Singleton {
     const tt = this.tt;
     if (!tt) return Promise.reject(new Error('not in the TikTok host'));
     return new Promise((resolve, reject) => tt.login({ success: resolve, fail: reject }));
-  }
-
-  private onShareRecordVideo(): void {
-    this.emitter.emit(TikTokEvents.SHARE_RECORD_VIDEO);
-    try {
-      const store = StorageManager.instance;
-      store.setData({ totalVideosShared: (store.getData('totalVideosShared') ?? 0) + 1 });
-    } catch (error) {
-      console.error(error);
-    }
-    ActivityTracker.instance.performAction('shared_video');
-    QuillonTracking.instance.trackCustomEvent('TikTok', 'video_shares');
-    FirebaseManager.instance.logCustomEvent('video_shared');
   }
 }

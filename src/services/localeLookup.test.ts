@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getDeviceLocale, lookupTimeZone } from './localeLookup';
-import { timeZoneCountries } from './timeZoneCountries';
+import { timeZoneCountries } from './timeZoneCountries.generated';
 
 describe('timeZoneCountries', () => {
   it('holds 424 locations naming 247 countries', () => {

@@ -1,4 +1,4 @@
-import { timeZoneCountries } from './timeZoneCountries';
+import { timeZoneCountries } from './timeZoneCountries.generated';
 
 /** Roughly where a player is, from the time-zone name alone. */
 export interface LocaleLookup {

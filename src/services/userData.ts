@@ -1,4 +1,4 @@
-import type { MatchRecord } from '../lovetest/MatchHistory';
+import type { MatchRecord } from '../lovetest/matchRecord';
 import type { CharacterOptions, characterData } from '../character/characterData';
 
 /** The current format versions of the stored record. */
@@ -32,6 +32,14 @@ export interface LocaleRecord {
   userRegion: string | null;
 }
 
+/** One entry of `completedTutorialSteps`; `succes` is the stored spelling. */
+export interface CompletedTutorialStep {
+  id: string;
+  duration: number;
+  skippedTutorial: boolean;
+  succes: boolean;
+}
+
 export interface SettingsRecord {
   language: string;
   music: number;
@@ -50,7 +58,7 @@ export interface UserData {
   name_history: { main_character: string[]; secondary_character: string[] };
   matchHistory: MatchRecord[];
   totalVideosShared: number;
-  completedTutorialSteps: string[];
+  completedTutorialSteps: CompletedTutorialStep[];
   skippedTutorial: boolean;
   playthroughs: Record<string, PlaythroughRecord[]>;
   sessions: string[];

@@ -15,6 +15,7 @@ import {
 } from './spineStage';
 import { spriteMarkers } from '../../tools/art/scenarios/markers';
 import { mainLook, secondaryLook } from '../../tools/art/scenarios/cast/looks';
+import { drawnPixels } from './canvasPixels';
 
 const shots = 'tests/browser/screenshots/scenarios';
 const folders = ['bb', 'ln', 'dg', 'd06', 'mc'] as const;
@@ -118,7 +119,7 @@ describe.each(folders)('scenario %s', (folder) => {
         json: `assets/spines/${folder}/${s.file}.json`,
         atlas: `assets/spines/${folder}/${s.file}.atlas`,
         skin: s.file === 'character_1' ? 'Puppet' : undefined,
-        tint: s.role === 'main' ? mainLook : s.role === 'secondary' ? secondaryLook : undefined,
+        slotColors: s.role === 'main' ? mainLook : s.role === 'secondary' ? secondaryLook : undefined,
       })),
       { key: 'meter', json: 'assets/spines/meter.json', atlas: 'assets/spines/meter.atlas' },
     ]);
@@ -180,6 +181,17 @@ describe.each(folders)('scenario %s', (folder) => {
     for (const t of [1.5, 4, 8]) {
       await advance(page, t - (t === 1.5 ? 0 : t === 4 ? 1.5 : 4));
       await shoot(`${folder}-begin-${t}s`);
+    }
+    // What the player sees: both characters drawn lit and in their colours, not as dark silhouettes.
+    for (const role of ['main', 'secondary']) {
+      const key = `${stage.find((s) => s.role === role)!.key}`;
+      const drawn = await drawnPixels(
+        page,
+        `() => window.__probe.objects[window.__probe.keys.indexOf(${JSON.stringify(key)})]`,
+      );
+      expect(drawn.count, `${key} draws`).toBeGreaterThan(400);
+      expect(drawn.darkShare, `${key} is not a silhouette`).toBeLessThan(0.4);
+      expect(drawn.colourShare, `${key} is in colour`).toBeGreaterThan(0.3);
     }
     await advance(page, foreground[`${folder}_begin`] - 8 + 0.05);
     const events = await firedEvents(page);

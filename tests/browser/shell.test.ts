@@ -29,6 +29,7 @@ type PageGame = {
       setKeyboardVisible(visible: boolean): void;
       fireResizeEvent(): void;
       attachScene(scene: PageScene): void;
+      resizePending: boolean;
     };
     localisation: { language?: string; ready: boolean };
     language: {
@@ -63,7 +64,7 @@ type PageScene = {
   cameras: { main: { width: number; height: number; y: number } };
   loadingScreen?: { loadingText: PageText };
 };
-declare const window: { game: PageGame };
+declare const window: { game: PageGame; addEventListener(type: string, fn: () => void): void };
 
 async function languageSettled(page: Page, code: string): Promise<void> {
   await page.waitForFunction((lng) => window.game.services.localisation.language === lng, code);
@@ -108,19 +109,31 @@ describe('canvas at the device pixel ratio', () => {
     const { page, errors } = await openGame(browser, { deviceScaleFactor: 2 });
     await waitForScene(page, HOME);
     await page.evaluate(() => {
-      const counter = window as unknown as { resizes: number };
+      const counter = window as unknown as { resizes: number; windowResizes: number };
       counter.resizes = 0;
+      counter.windowResizes = 0;
       window.game.services.viewport.emitter.on('resize', () => (counter.resizes += 1));
+      // Registered after the viewport's own listener: when this one runs, the debounce has begun.
+      window.addEventListener('resize', () => (counter.windowResizes += 1));
     });
+    /** Waits until the page has seen this many window resizes and the viewport's debounce has run out. */
+    const settled = (windowResizes: number) =>
+      page.waitForFunction(
+        (count) =>
+          (window as unknown as { windowResizes: number }).windowResizes >= count &&
+          !window.game.services.viewport.resizePending,
+        windowResizes,
+      );
     for (const width of [380, 360, 340, 320]) await page.setViewportSize({ width, height: 700 });
-    await page.waitForTimeout(400);
+    await settled(1);
     const burst = await page.evaluate(() => ({
       resizes: (window as unknown as { resizes: number }).resizes,
       backing: [window.game.canvas.width, window.game.canvas.height],
     }));
     expect(burst).toEqual({ resizes: 1, backing: [640, 1400] });
+    const seen = await page.evaluate(() => (window as unknown as { windowResizes: number }).windowResizes);
     await page.setViewportSize({ width: 320, height: 697 });
-    await page.waitForTimeout(400);
+    await settled(seen + 1);
     const tiny = await page.evaluate(() => ({
       resizes: (window as unknown as { resizes: number }).resizes,
       backing: [window.game.canvas.width, window.game.canvas.height],
@@ -130,6 +143,17 @@ describe('canvas at the device pixel ratio', () => {
     await page.context().close();
   });
 });
+
+/** What the splash scene decided about links. */
+function splashState(page: Page): Promise<{ linkProblem?: string; lateLinks: string[] }> {
+  return page.evaluate(() => {
+    const splash = window.game.scene.getScene('SplashScene') as unknown as {
+      linkProblem?: string;
+      lateLinks: string[];
+    };
+    return { linkProblem: splash.linkProblem, lateLinks: [...splash.lateLinks] };
+  });
+}
 
 describe('viewport service', () => {
   it('lifts the picture for an Android keyboard by at most a quarter of the window', async () => {
@@ -274,13 +298,13 @@ describe('splash start-up', () => {
   });
 
   it('goes on to the home scene within a few seconds when a share link cannot be opened', async () => {
-    const { page, errors, consoleLines } = await openGame(browser, { query: 'c2hhcmV=&YWxsI=no-such-link' });
+    const { page, errors } = await openGame(browser, { query: 'c2hhcmV=&YWxsI=no-such-link' });
     const started = Date.now();
     await waitForScene(page, HOME, 8000);
     expect(Date.now() - started).toBeLessThan(7000);
     const history = await sceneHistory(page);
     expect(history).toEqual(['BootScene', 'SplashScene', HOME]);
-    expect(consoleLines.some((line) => line.includes('Share link could not be opened'))).toBe(true);
+    expect(await splashState(page)).toMatchObject({ linkProblem: 'share link no-such-link has no match' });
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -331,13 +355,15 @@ describe('start-up on the hosts', () => {
         'https://corvalo.example/?c2hhcmV=&YWxsI=late-link',
       ),
     );
-    await page.waitForTimeout(200);
+    // The plugin hands the link over at once: the splash has taken or ignored it when the call returns.
+    expect(await splashState(page)).toEqual({
+      linkProblem: undefined,
+      lateLinks: ['https://corvalo.example/?c2hhcmV=&YWxsI=late-link'],
+    });
     expect(await sceneHistory(page)).toEqual(['BootScene', 'SplashScene', HOME]);
     expect(consoleLines).toEqual(
       expect.arrayContaining(['log: firebase complete', 'log: universal complete']),
     );
-    expect(consoleLines.some((line) => line.includes('share link ignored'))).toBe(true);
-    expect(consoleLines.some((line) => line.includes('Share link could not be opened'))).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();
   });

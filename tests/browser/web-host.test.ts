@@ -21,6 +21,31 @@ async function startWeb(initScripts: { content: string }[] = []) {
 }
 
 describe('the plain web page', () => {
+  it('starts for the first time without a console error, a failed answer or an aborted request', async () => {
+    const failed: string[] = [];
+    let documentRead: () => void = () => undefined;
+    const userDocumentRead = new Promise<void>((resolve) => (documentRead = resolve));
+    const game = await openGame(browser, {
+      prepare: async (context) => {
+        context.on('response', (response) => {
+          if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+          // The cloud mirrors the record once the user document has been read: its start-up is over.
+          if (response.request().method() === 'PATCH' && response.url().includes('/api/users/'))
+            documentRead();
+        });
+        context.on('requestfailed', (request) =>
+          failed.push(`${request.failure()?.errorText} ${request.url()}`),
+        );
+      },
+    });
+    await waitForHostStartup(game);
+    await userDocumentRead;
+    expect(failed).toEqual([]);
+    expect(game.consoleLines.filter((line) => line.startsWith('error'))).toEqual([]);
+    expect(game.errors).toEqual([]);
+    await game.page.context().close();
+  });
+
   it('picks the web backend and writes every default, encoded, at a first start', async () => {
     const game = await startWeb();
     expect(game.consoleLines).toContain('log: Platform = web');

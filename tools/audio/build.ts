@@ -1,13 +1,12 @@
 // Synthesises the seven audio sprites and writes, per sprite, its map (.json) and audio (.mp3, .m4a, .ogg) under
-// assets/sounds, a manifest of PCM and file hashes, the embedded MP3 module for the phone app, and pictures and
-// loudness figures for listening checks in gallery/. Needs ffmpeg (encoding) and sox (spectrograms).
+// assets/sounds, a manifest of PCM and file hashes, and pictures and loudness figures for listening checks in
+// gallery/ (the phone app's embedded copies are made from these files at build time: embeddedAudioPlugin.ts). Needs ffmpeg (encoding) and sox (spectrograms).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, rmSync, existsSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SAMPLE_RATE } from './dsp/buffer';
-import { embeddedIndexSource, embeddedIndexTypes, embeddedSpriteSource } from './embeddedModule';
 import { encodeAll, hasFfmpeg } from './encode';
 import { pcmHash } from './pcmHash';
 import { spriteMap, type SpriteMap } from './sprites/layout';
@@ -19,8 +18,6 @@ import { MANIFEST_NAME, type SoundsManifest } from './soundsManifest';
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const soundsDir = path.join(process.env.ASSETS_OUT ?? path.join(repo, 'public'), 'assets/sounds');
 const galleryDir = path.join(repo, 'gallery');
-const embeddedDir = path.join(repo, 'src/app/audio');
-const EMBEDDED_FOLDER = 'embeddedAudio';
 
 if (!hasFfmpeg()) {
   console.error('ffmpeg is needed to encode the sprites (Debian package "ffmpeg")');
@@ -28,7 +25,6 @@ if (!hasFfmpeg()) {
 }
 mkdirSync(soundsDir, { recursive: true });
 mkdirSync(galleryDir, { recursive: true });
-mkdirSync(path.join(embeddedDir, EMBEDDED_FOLDER), { recursive: true });
 
 const sha = (file: string): string => createHash('sha256').update(readFileSync(file)).digest('hex');
 const manifest: SoundsManifest = { sampleRate: SAMPLE_RATE, sprites: {} };
@@ -52,11 +48,6 @@ for (const table of spriteTables) {
       ]),
     ),
   };
-  const mp3 = readFileSync(path.join(soundsDir, `${table.key}.mp3`));
-  writeFileSync(
-    path.join(embeddedDir, EMBEDDED_FOLDER, `${table.key}.generated.js`),
-    embeddedSpriteSource(mp3),
-  );
   writeFileSync(
     path.join(galleryDir, `sounds-${table.key}.png`),
     waveformPng(table.key, sprite.pcm, sprite.markers),
@@ -71,11 +62,6 @@ for (const table of spriteTables) {
 }
 
 writeFileSync(path.join(soundsDir, MANIFEST_NAME), `${JSON.stringify(manifest, null, 2)}\n`);
-writeFileSync(
-  path.join(embeddedDir, 'embeddedAudio.generated.js'),
-  embeddedIndexSource(maps, EMBEDDED_FOLDER),
-);
-writeFileSync(path.join(embeddedDir, 'embeddedAudio.generated.d.ts'), embeddedIndexTypes(Object.keys(maps)));
 
 function round1(v: number): number {
   return Math.round(v * 10) / 10;

@@ -33,3 +33,23 @@ function compiles(word: string): boolean {
     return false;
   }
 }
+
+/** The list with each edited entry replaced in place by what it becomes; an edit whose entry is absent is an error. */
+export function applyListEdits(
+  words: readonly string[],
+  edits: readonly { readonly entry: string; readonly becomes: readonly string[] }[],
+): string[] {
+  const byEntry = new Map(edits.map((edit) => [edit.entry, edit.becomes]));
+  const missing = edits.filter((edit) => !words.includes(edit.entry)).map((edit) => edit.entry);
+  if (missing.length) throw new Error(`word list edits name entries the list lacks: ${missing.join(', ')}`);
+  const out: string[] = [];
+  const seen = new Set<string>();
+  for (const word of words) {
+    for (const next of byEntry.get(word) ?? [word]) {
+      if (seen.has(next)) continue;
+      seen.add(next);
+      out.push(next);
+    }
+  }
+  return out;
+}

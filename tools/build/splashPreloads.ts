@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { ATLAS_PATH, atlasFile, jsonFiles } from '../../src/core/assets/assetKeys';
-import { splashFiles } from '../../src/app/splash/splashFiles';
+import { ATLAS_PATH, atlasFile, jsonFiles } from '../../src/core/assets/assetKeys.ts';
+import { splashFiles } from '../../src/app/splash/splashFiles.ts';
 
 /** The pages a multi-page atlas's JSON names. */
 function atlasPages(publicDir: string, json: string): string[] {

@@ -5,7 +5,7 @@ import { SpineSfxRelay } from './SpineSfxRelay';
 const spriteMarkers: Record<string, string[]> = {
   'main-audio': ['menumusic', 'okaybutton', 'pop'],
   'general-audio': ['dance-1', 'stun-1', 'heart-bar-whoosh'],
-  'ln-audio': ['thunder-strike-1'],
+  'ln-audio': ['thunder-strike-1', 'whistle'],
   'dg-audio': ['dog-bark-1'],
 };
 
@@ -14,6 +14,9 @@ class FakeSound implements SpriteSound {
   currentMarker: { name: string } | null = null;
   volume = 1;
   state: 'idle' | 'playing' | 'paused' | 'stopped' = 'idle';
+  get isPlaying() {
+    return this.state === 'playing';
+  }
   constructor(readonly key: string) {
     this.markers = Object.fromEntries((spriteMarkers[key] ?? []).map((m) => [m, {}]));
   }
@@ -141,7 +144,7 @@ describe('whole-service operations', () => {
     expect([zap.state, bark.state]).toEqual(['paused', 'paused']);
     audio.resumeAll();
     expect([zap.state, bark.state]).toEqual(['playing', 'playing']);
-    audio.fadeOutAllSoundsForSpecificScenario({}, 250);
+    audio.stopAll();
     expect([zap.state, bark.state]).toEqual(['stopped', 'stopped']);
   });
 
@@ -178,6 +181,45 @@ describe('fadeOut', () => {
     audio.playSound('main-audio', 'menumusic');
     audio.fadeOut('main-audio', 'menumusic', 450);
     expect(tweens).toHaveLength(0);
+  });
+});
+
+describe('fadeOutAllSoundsForSpecificScenario', () => {
+  it("fades the playing sounds of the shared and the scenario's own sprite, then stops them", () => {
+    const { scene, tweens } = fakeScene();
+    audio.attachScene(scene);
+    const menu = audio.playSound('main-audio', 'menumusic') as FakeSound;
+    const dance = audio.playSound('general-audio', 'dance-1', undefined, { loop: true }) as FakeSound;
+    const zap = audio.playSound('ln-audio', 'thunder-strike-1') as FakeSound;
+    const bark = audio.playSound('dg-audio', 'dog-bark-1') as FakeSound;
+    const whistle = audio.playSound('ln-audio', 'whistle') as FakeSound;
+    whistle.pause();
+    audio.fadeOutAllSoundsForSpecificScenario({ folder: 'ln' }, 250);
+    expect(tweens.map(({ config }) => [config.targets, config.duration])).toEqual([
+      [dance, 250],
+      [zap, 250],
+    ]);
+    expect(whistle.state).toBe('stopped');
+    expect([dance.state, zap.state, menu.state, bark.state]).toEqual([
+      'playing',
+      'playing',
+      'playing',
+      'playing',
+    ]);
+    for (const { config } of tweens) config.onComplete();
+    expect([dance.state, zap.state]).toEqual(['stopped', 'stopped']);
+    expect([dance.volume, zap.volume]).toEqual([1, 1]);
+  });
+
+  it('stops at once what its switch keeps silent', () => {
+    const { scene, tweens } = fakeScene();
+    audio.attachScene(scene);
+    audio.musicVolume = 0;
+    const dance = audio.playSound('general-audio', 'dance-1') as FakeSound;
+    const bark = audio.playSound('dg-audio', 'dog-bark-1') as FakeSound;
+    audio.fadeOutAllSoundsForSpecificScenario({ folder: 'dg' }, 250);
+    expect(dance.state).toBe('stopped');
+    expect(tweens.map(({ config }) => config.targets)).toEqual([bark]);
   });
 });
 

@@ -2,9 +2,12 @@ import { Singleton } from '../../core/Singleton';
 import {
   AudioSprites,
   isMusicMarker,
+  scenarioSprite,
   type AudioSpriteKey,
   type MarkerOf,
 } from '../../core/assets/soundSprites';
+import type { ScenarioFolder } from '../../core/assets/assetKeys';
+import { log } from '../../core/log';
 
 /** The part of an engine audio-sprite sound that the service uses. */
 export interface SpriteSound {
@@ -12,6 +15,7 @@ export interface SpriteSound {
   readonly markers: Readonly<Record<string, unknown>>;
   readonly currentMarker: { readonly name: string } | null | undefined;
   volume: number;
+  readonly isPlaying: boolean;
   play(marker?: string, config?: object): boolean;
   stop(): boolean;
   pause(): boolean;
@@ -121,7 +125,7 @@ export class AudioManager extends Singleton {
   updateVolume(sound: SpriteSound): void {
     const marker = sound.currentMarker?.name;
     if (!marker) {
-      console.warn('current marker not found');
+      log.warn('current marker not found');
       return;
     }
     const on = isMusicMarker(marker) ? this.musicVolume !== 0 : this.sfxVolume !== 0;
@@ -130,22 +134,23 @@ export class AudioManager extends Singleton {
 
   fadeOut(sprite: string, marker: string, duration: number): void {
     const sound = this.existing(sprite, marker);
-    if (!sound || !this.scene) return;
-    const isMusic = isMusicMarker(sound.currentMarker?.name);
-    if ((isMusic && this.musicVolume === 0) || (!isMusic && this.sfxVolume === 0)) return;
-    this.scene.tweens.add({
-      targets: sound,
-      volume: { from: 1, to: 0 },
-      duration,
-      onComplete: () => {
-        sound.stop();
-        sound.volume = 1;
-      },
-    });
+    if (!sound || !this.scene || this.isSilenced(sound)) return;
+    this.fadeThenStop(this.scene, sound, duration);
   }
 
-  fadeOutAllSoundsForSpecificScenario(_scenario: unknown, _duration: number): void {
-    this.stopAll();
+  /**
+   * Fades every playing sound of the scenario's two sprites (the shared one and its own) to silence over the
+   * duration, then stops it. A sound its switch keeps silent, or one not playing, stops at once: a looping dance
+   * at volume 0 must not go on into the next scene.
+   */
+  fadeOutAllSoundsForSpecificScenario(scenario: { readonly folder: ScenarioFolder }, duration: number): void {
+    const scene = this.scene;
+    for (const sprite of [AudioSprites.GENERAL, scenarioSprite(scenario.folder)]) {
+      for (const sound of this.sounds.get(sprite)?.values() ?? []) {
+        if (scene && sound.isPlaying && !this.isSilenced(sound)) this.fadeThenStop(scene, sound, duration);
+        else sound.stop();
+      }
+    }
   }
 
   /** The engine's whole sound output, for host pause requests. */
@@ -155,6 +160,23 @@ export class AudioManager extends Singleton {
 
   resume(): void {
     this.scene?.sound.resumeAll();
+  }
+
+  /** Music while the music is off, or an effect while the effects are off. */
+  private isSilenced(sound: SpriteSound): boolean {
+    return isMusicMarker(sound.currentMarker?.name) ? this.musicVolume === 0 : this.sfxVolume === 0;
+  }
+
+  private fadeThenStop(scene: AudioScene, sound: SpriteSound, duration: number): void {
+    scene.tweens.add({
+      targets: sound,
+      volume: { from: 1, to: 0 },
+      duration,
+      onComplete: () => {
+        sound.stop();
+        sound.volume = 1;
+      },
+    });
   }
 
   private existing(sprite: string, marker: string): SpriteSound | undefined {

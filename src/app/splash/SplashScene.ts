@@ -1,7 +1,6 @@
 import Phaser from 'phaser';
 import { SceneKeys, type SceneKey } from '../scenes/sceneKeys';
 import { BaseScene } from '../scenes/BaseScene';
-import type { ScenarioMachineData } from '../scenes/sceneData';
 import { SplashLoadingScreen } from './SplashLoadingScreen';
 import { AudioManager } from '../audio/AudioManager';
 import { AudioSprites, MainMarkers, audioSpriteFiles } from '../../core/assets/soundSprites';
@@ -10,9 +9,7 @@ import { onDeviceReady } from '../host/deviceReady';
 import { isIOS, isNativeApp, lockPortrait, sendPreloadProgress, universalLinks } from '../host/deviceHost';
 import { ATLAS_PATH, SpineKeys, atlasFile, jsonFiles } from '../../core/assets/assetKeys';
 import { splashFiles } from './splashFiles';
-import { isShareLink, linkIdOf, queryOf, sceneDataFromLink } from './shareLink';
-import { scenarioAtPosition } from './scenarioAtPosition';
-import { log } from '../../core/log';
+import { decideStart, type StartAddress, type StartDecision, type StartServices } from './startDecision';
 import { followPageLanguage } from './pageLanguage';
 import { fetchMenuSprite, webAudioOf } from './menuSprite';
 import { CharacterManager } from '../../character/CharacterManager';
@@ -21,9 +18,12 @@ import { FirebaseEvents, FirebaseManager } from '../../services/FirebaseManager'
 import { LanguageManager } from '../../services/LanguageManager';
 import { allowWebGameAnalytics } from '../../services/analytics/webGameAnalytics';
 import { PlatformManager } from '../../services/PlatformManager';
+import { startHostServices } from '../../services/hostStartup';
 import { QuillonTracking } from '../../services/QuillonTracking';
 import { TikTokEvents, TikTokManager } from '../../services/TikTokManager';
 import { TimeScaleManager } from '../../services/TimeScaleManager';
+import { log } from '../../core/log';
+import { recursiveUpdateText } from '../text/recursiveUpdateText';
 
 /** How long start-up waits for the cloud before it gives up on a share link or the player's cloud data. */
 const CLOUD_PATIENCE_MS = 5000;
@@ -46,17 +46,20 @@ function withPatience<T>(promise: Promise<T>, ms: number, fallback: T): Promise<
 }
 
 /**
- * Loads what the home scene needs behind the loading screen, starts the host services in their order, recognises
- * a share link, and hands over to the home scene or, for a link, to the wheel with the shared match.
+ * Loads what the home scene needs behind the loading screen, starts the host services in their order, and hands
+ * over to what the start-up decision says: the home scene or, for a share link, the wheel with the shared match.
  */
 export class SplashScene extends BaseScene {
-  sceneToLoad: SceneKey = SceneKeys.CHARACTER_CREATOR;
-  dataToSend: ScenarioMachineData | undefined;
   assets: LoadMark[] = [];
   loadingScreen: SplashLoadingScreen | undefined;
-  /** A link being taken (web query or app link event); start-up waits for it before choosing the next scene. */
-  private linkTask: Promise<void> | undefined;
-  private nextSceneStarted = false;
+  /** The app's link, when its event has come; the native app's start is decided with it. */
+  private appLink: string | undefined;
+  /** Set once the next scene is being chosen: a later app link is ignored. */
+  private decided = false;
+  /** Why a share link could not be opened, when one could not. */
+  linkProblem: string | undefined;
+  /** App links that came after start-up had chosen the next scene, and were ignored. */
+  readonly lateLinks: string[] = [];
 
   constructor() {
     super(SceneKeys.SPLASH);
@@ -70,7 +73,6 @@ export class SplashScene extends BaseScene {
 
   preload(): void {
     if (isNativeApp() && !isIOS()) lockPortrait();
-    this.sceneToLoad = SceneKeys.CHARACTER_CREATOR;
     ActivityTracker.instance.trackLoading();
     onDeviceReady(() => this.onDeviceReady());
     this.assets = [];
@@ -89,7 +91,7 @@ export class SplashScene extends BaseScene {
       this.load.audioSprite(AudioSprites.MAIN, menuSprite.json, menuSprite.audio);
     }
     for (const key of splashFiles.json) this.load.json(key, jsonFiles[key]);
-    LanguageManager.instance.inject();
+    LanguageManager.instance.inject(recursiveUpdateText);
     this.prepareLanguage();
   }
 
@@ -118,7 +120,7 @@ export class SplashScene extends BaseScene {
 
   async create(): Promise<void> {
     const platform = PlatformManager.instance;
-    await platform.init(this);
+    await startHostServices(this);
     TimeScaleManager.instance.init(this);
     void LanguageManager.instance.init();
     QuillonTracking.instance.init();
@@ -126,70 +128,54 @@ export class SplashScene extends BaseScene {
     const tiktok = TikTokManager.instance.emitter;
     tiktok.on(TikTokEvents.HIDE, () => audio.pauseAll());
     tiktok.on(TikTokEvents.SHOW, () => audio.resumeAll());
-    await this.checkLink();
+    // Web, portal and TikTok: a share link comes in the page's own address, taken before the cloud marks.
+    const fromPage = isNativeApp() ? undefined : await this.decide({ page: window.location.href });
     this.queueLoadDuration('start_firebase_await');
     await withPatience(FirebaseManager.instance.onFetchedData(), CLOUD_PATIENCE_MS, undefined);
     this.queueLoadDuration('finish_firebase_await');
     QuillonTracking.instance.trackCustomEvent('game', 'loaded');
     ActivityTracker.instance.setLoadData(this.assets);
     platform.gameReady();
-    // An app link may still be on its way; it decides the next scene.
-    if (this.linkTask) await this.linkTask;
-    if (this.sceneToLoad === SceneKeys.SCENARIO_MACHINE) {
-      await platform.levelStart(scenarioAtPosition(this.dataToSend?.scenario).name);
+    // The app gets its link as an event: the one that has come by now decides.
+    const decision = fromPage ?? (await this.decide({ appLink: this.appLink }));
+    if (decision.scene === SceneKeys.SCENARIO_MACHINE) {
+      // The shared characters replace the ones in memory; the player record keeps its own.
+      const characters = CharacterManager.instance;
+      characters.setPlayerData(true, decision.match.mainCharacterOptions);
+      characters.setPlayerData(false, decision.match.secondaryCharacterOptions);
+      characters.mainCharacterData.name = decision.match.mainCharacterName;
+      characters.secondaryCharacterData.name = decision.match.secondaryCharacterName;
+      await platform.levelStart(decision.levelName);
+      this.startNext(decision.scene, decision.data);
+      return;
     }
-    this.nextSceneStarted = true;
-    // The analytics SDK downloads only once the player's first screen is up.
-    this.scene.get(this.sceneToLoad).events.once(Phaser.Scenes.Events.CREATE, allowWebGameAnalytics);
-    this.startScene(this.sceneToLoad, this.dataToSend);
+    this.startNext(decision.scene);
   }
 
-  /** Web, portal and TikTok: a share link comes in the page's own address. The app gets its links as events. */
-  async checkLink(): Promise<void> {
-    if (isNativeApp()) return;
-    const query = window.location.search;
-    if (!isShareLink(query)) return;
-    PlatformManager.instance.sendGAEvent(PlatformManager.GA_EVENTS.DESIGN, 'shareLink:opened');
-    await this.setData(query);
-  }
-
-  /** Takes a share link: once the cloud login is through, fetches the match it names. */
-  setData(query: string): Promise<void> {
-    const task = this.takeLink(query);
-    this.linkTask = task;
-    return task;
-  }
-
-  async processSceneData(id: string, done: () => void): Promise<void> {
-    const data = await withPatience(FirebaseManager.instance.fetchLinkData(id), CLOUD_PATIENCE_MS, undefined);
-    // The cloud backend checks the document and gives nothing for a missing or malformed one.
-    if (!data) throw new Error(`share link ${id} has no match`);
-    const characters = CharacterManager.instance;
-    characters.setPlayerData(true, data.mainCharacterOptions);
-    characters.setPlayerData(false, data.secondaryCharacterOptions);
-    characters.mainCharacterData.name = data.mainCharacterName;
-    characters.secondaryCharacterData.name = data.secondaryCharacterName;
-    this.dataToSend = sceneDataFromLink(data);
-    done();
+  /** The analytics SDK downloads only once the player's first screen is up. */
+  private startNext(key: SceneKey, data?: object): void {
+    this.scene.get(key).events.once(Phaser.Scenes.Events.CREATE, allowWebGameAnalytics);
+    this.startScene(key, data);
   }
 
   linkFromLaunch(event: { url: string }): void {
-    if (this.nextSceneStarted) {
+    if (this.decided) {
       // The player is already past start-up; a running game is not torn down for a link.
-      console.warn('share link ignored: the game has already started');
+      this.lateLinks.push(event.url);
+      log.warn('share link ignored: the game has already started');
       return;
     }
-    void this.setData(queryOf(event.url));
+    this.appLink = event.url;
   }
 
   onDeviceReady(): void {
-    console.log('firebase complete');
+    log.info('firebase complete');
     try {
       universalLinks()?.subscribe('openWithLink', (event) => this.linkFromLaunch(event));
     } catch (error) {
-      console.error(error);
+      log.error(error);
     }
-    console.log('universal complete');
+    log.info('universal complete');
   }
 
   queueLoadDuration(name: string): void {
@@ -197,44 +183,42 @@ export class SplashScene extends BaseScene {
     this.assets.push({ item: name, duration: tracker.getDurationSincePrevious(tracker.preloadStart) });
   }
 
-  /**
-   * A link whose match cannot be had (no login, no document, a slow cloud) is dropped after a few seconds at
-   * most, and start-up goes on to the home scene as without a link.
-   */
-  private async takeLink(query: string): Promise<void> {
-    this.sceneToLoad = SceneKeys.SCENARIO_MACHINE;
-    try {
-      const id = linkIdOf(query);
-      if (!id) throw new Error('share link without an id');
-      if (!(await this.cloudLoggedIn())) throw new Error('no cloud login for the share link');
-      await new Promise<void>((resolve, reject) => {
-        this.processSceneData(id, resolve).catch(reject);
-      });
-    } catch (error) {
-      console.warn('Share link could not be opened', error);
-      this.sceneToLoad = SceneKeys.CHARACTER_CREATOR;
-      this.dataToSend = undefined;
-    }
+  private decide(start: StartAddress): Promise<StartDecision> {
+    this.decided = true;
+    return decideStart(start, this.startServices());
   }
 
-  /** Waits for the next cloud login, unless it has already happened or start-up of the cloud ended without one. */
-  private cloudLoggedIn(): Promise<boolean> {
+  /** The cloud as start-up sees it: a slow cloud is given up on after a few seconds, as one without the link. */
+  private startServices(): StartServices {
     const cloud = FirebaseManager.instance;
-    if (cloud.loggedIn) return Promise.resolve(true);
-    if (cloud.completed) return Promise.resolve(false);
-    return new Promise<boolean>((resolve) => {
-      const finish = (loggedIn: boolean) => {
-        clearTimeout(timer);
-        cloud.emitter.off(FirebaseEvents.LOGGED_IN, onLogin);
-        cloud.emitter.off(FirebaseEvents.COMPLETED, onCompleted);
-        resolve(loggedIn);
-      };
-      const onLogin = () => finish(true);
-      // The login event comes before completion when there is one.
-      const onCompleted = () => finish(cloud.loggedIn);
-      const timer = setTimeout(() => finish(false), CLOUD_PATIENCE_MS);
-      cloud.emitter.once(FirebaseEvents.LOGGED_IN, onLogin);
-      cloud.emitter.once(FirebaseEvents.COMPLETED, onCompleted);
-    });
+    return {
+      cloudLoggedIn: () => withPatience(cloudLoggedIn(), CLOUD_PATIENCE_MS, false),
+      fetchLinkData: (id) => withPatience(cloud.fetchLinkData(id), CLOUD_PATIENCE_MS, undefined),
+      shareLinkOpened: () =>
+        PlatformManager.instance.sendGAEvent(PlatformManager.GA_EVENTS.DESIGN, 'shareLink:opened'),
+      linkFailed: (reason) => {
+        this.linkProblem = reason;
+        log.warn('Share link could not be opened', reason);
+      },
+    };
   }
+}
+
+/** True at the cloud login (now or already), false when the cloud start-up ended without one. */
+function cloudLoggedIn(): Promise<boolean> {
+  const cloud = FirebaseManager.instance;
+  if (cloud.loggedIn) return Promise.resolve(true);
+  if (cloud.completed) return Promise.resolve(false);
+  return new Promise<boolean>((resolve) => {
+    const finish = (loggedIn: boolean) => {
+      cloud.emitter.off(FirebaseEvents.LOGGED_IN, onLogin);
+      cloud.emitter.off(FirebaseEvents.COMPLETED, onCompleted);
+      resolve(loggedIn);
+    };
+    const onLogin = () => finish(true);
+    // A login comes before the completion when there is one.
+    const onCompleted = () => finish(cloud.loggedIn);
+    cloud.emitter.once(FirebaseEvents.LOGGED_IN, onLogin);
+    cloud.emitter.once(FirebaseEvents.COMPLETED, onCompleted);
+  });
 }

@@ -1,4 +1,4 @@
-import { AtlasKeys, JsonKeys, imageFiles, ImageKeys, spineFiles } from '../../core/assets/assetKeys';
+import { AtlasKeys, JsonKeys, imageFiles, ImageKeys, spineFiles } from '../../core/assets/assetKeys.ts';
 
 /**
  * What start-up always loads before the home scene, whatever the host: the boot scene's logo, then the splash's

@@ -10,6 +10,7 @@ import {
 } from '../../core/languages';
 import { websiteName } from '../host/websiteName';
 import englishTexts from '../../../public/assets/jsons/languages/en.json';
+import { log } from '../../core/log';
 
 export type Interpolations = Readonly<Record<string, string | number>>;
 export type LanguageFile = Readonly<Record<string, string>>;
@@ -88,8 +89,8 @@ export class Localisation extends Singleton {
         returnNull: false,
         interpolation: { escapeValue: false, defaultVariables: { website: websiteName } },
       })
-      .then(() => console.log('I18nPlugin initialized!'))
-      .catch((error: unknown) => console.error('Localisation failed to start', error));
+      .then(() => log.info('I18nPlugin initialized!'))
+      .catch((error: unknown) => log.error('Localisation failed to start', error));
   }
 
   /**

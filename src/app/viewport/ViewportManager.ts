@@ -97,6 +97,11 @@ export class ViewportManager extends Singleton {
     this.offsetGuard = true;
   }
 
+  /** A window resize is waiting out its debounce (tests wait on this instead of on a time). */
+  get resizePending(): boolean {
+    return this.pendingResize !== undefined;
+  }
+
   fireResizeEvent(): void {
     this.emitter.emit(ViewportEvents.RESIZE, this.gameSize, this.gameScale);
   }
@@ -159,7 +164,10 @@ export class ViewportManager extends Singleton {
     clearTimeout(this.pendingResize);
     if (window.innerWidth !== this.lastWidth) this.emitter.emit(ViewportEvents.PRE_RESIZE);
     this.pendingResize = setTimeout(
-      () => this.canvasResize(),
+      () => {
+        this.pendingResize = undefined;
+        this.canvasResize();
+      },
       this.ios ? ViewportManager.IOS_DELAY : ViewportManager.DEFAULT_DELAY,
     );
   }

@@ -44,6 +44,31 @@ export function scenarioFile(folder: ScenarioFolder, file: string): string {
   return `${SPINE_PATH}${folder}/${file}`;
 }
 
+/**
+ * The cache key of a scenario atlas is its path: the two characters of a scenario load one atlas file under two
+ * skeleton keys, and its pages are then loaded and kept once.
+ */
+export function scenarioAtlasKey(folder: ScenarioFolder, atlas: string): string {
+  return scenarioFile(folder, atlas);
+}
+
+/** Bones the game reads positions and sizes from. */
+export const SpineBones = {
+  /** The love meter's heart: the value text rides on it and grows with it. */
+  PIVOT: 'pivot',
+  /** Where a character's name label hangs. */
+  NAME: 'name',
+} as const;
+
+/** Frames of the "scenario-wheel" atlas; picture i belongs to scenario id i. */
+export const ScenarioWheelFrames = {
+  ARROW: 'arrow',
+  FILM_BAR: 'film_bar',
+  FILM_SLIDE: 'film_slide',
+  GLOW: 'glow',
+  pictures: ['scenario-0', 'scenario-1', 'scenario-2', 'scenario-3', 'scenario-4'],
+} as const;
+
 export const ImageKeys = {
   LOADING_LOGO: 'loadingLogo',
   BRANDING_BUTTON: 'brandingButton',

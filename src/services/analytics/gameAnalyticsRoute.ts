@@ -1,19 +1,10 @@
 import { GameAnalyticsManager } from '../GameAnalyticsManager';
-import { serviceSettings } from '../serviceSettings';
+import { log } from '../../core/log';
 import { GA_EVENTS, notImplemented, type GAEvent, type GAEventArgs } from '../platform/gaEvents';
 
-/**
- * Starts GameAnalytics the way the app and web backends do: build first, then the SDK. Without keys the web
- * SDK could only refuse them, so it is neither downloaded nor called (the app's plugin is there either way).
- */
-export function startGameAnalytics({ gameKey, secretKey } = serviceSettings.gameAnalytics): void {
-  const analytics = GameAnalyticsManager.instance;
-  if (!analytics.hasPlugin && (!gameKey || !secretKey)) {
-    analytics.active = false;
-    return;
-  }
-  analytics.configureVersion();
-  analytics.init(gameKey, secretKey);
+/** Starts GameAnalytics the way the app and web backends do: build first, then the SDK. */
+export function startGameAnalytics(): void {
+  GameAnalyticsManager.instance.start();
 }
 
 /** The facade's analytics kinds as the app and web backends hand them to GameAnalytics. */
@@ -37,6 +28,6 @@ export function sendToGameAnalytics<K extends GAEvent>(kind: K, args: GAEventArg
       analytics.onInterstitialFail(...(args as GAEventArgs<'InterstitialFail'>));
       return;
     default:
-      console.warn(notImplemented(kind));
+      log.warn(notImplemented(kind));
   }
 }

@@ -14,6 +14,7 @@ import type { CloudBackend } from './CloudBackend';
 import type { FirebaseSettings } from './cloudSettings';
 import type { LinkDocument } from './linkDocument';
 import type { DocumentData } from './mergeDocument';
+import { log } from '../../core/log';
 
 /**
  * Firestore refuses class instances (colour values, for one) and undefined inside maps; the local
@@ -58,7 +59,7 @@ export class FirebaseBackend implements CloudBackend {
       getPerformance(this.app);
       for (const [name, params] of this.pendingEvents.splice(0)) logEvent(this.analytics, name, params);
     } catch (error) {
-      console.warn('Firebase analytics is not available', error);
+      log.warn('Firebase analytics is not available', error);
     }
   }
 
@@ -100,7 +101,7 @@ export class FirebaseBackend implements CloudBackend {
       if (this.analytics) logEvent(this.analytics, name, params);
       else if (this.pendingEvents.length < 100) this.pendingEvents.push([name, params]);
     } catch (error) {
-      console.warn('Unable to log event', name, error);
+      log.warn('Unable to log event', name, error);
     }
   }
 }

@@ -33,9 +33,11 @@ function memoryKeeper(): TokenKeeper & { saved: Map<string, string> } {
   return { saved, read: (uid) => saved.get(uid), write: (uid, token) => void saved.set(uid, token) };
 }
 
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function signedInManager(backend: LocalCloudBackend, store = new MemoryRecordStore(), userId?: string) {
+async function signedInManager(
+  backend: LocalCloudBackend,
+  store = new MemoryRecordStore(),
+  userId: string = newUuidV4(),
+) {
   const manager = new FirebaseManager();
   manager.initialize({ backend, store });
   await manager.login(userId);
@@ -50,12 +52,16 @@ describe('LocalCloudBackend with FirebaseManager', () => {
     const { manager, store } = await signedInManager(backend);
     expect(manager).toMatchObject({ loggedIn: true, fetchedData: true, failed: false });
     store.setData({ settings: { language: 'tr', music: 0, sfx: 1 } });
-    await settle();
     const uid = manager.userId!;
-    expect(await backend.getUser(uid)).toEqual({
-      action_history: [],
-      settings: { language: 'tr', music: 0, sfx: 1 },
-    });
+    // The mirror is written without waiting: wait until the document holds it.
+    await vi.waitFor(
+      async () =>
+        expect(await backend.getUser(uid)).toEqual({
+          action_history: [],
+          settings: { language: 'tr', music: 0, sfx: 1 },
+        }),
+      { timeout: 10_000 },
+    );
 
     const linkId = manager.getLinkUuid();
     const data = {
@@ -111,9 +117,12 @@ describe('LocalCloudBackend with FirebaseManager', () => {
 
   it('sends analytics events in batches', async () => {
     const statuses: number[] = [];
+    let bothAnswered: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (bothAnswered = resolve));
     const recording: typeof fetch = async (input, init) => {
       const response = await fetch(input, init);
       if (String(input).endsWith('/events')) statuses.push(response.status);
+      if (statuses.length === 2) bothAnswered();
       return response;
     };
     const backend = new LocalCloudBackend({
@@ -124,7 +133,7 @@ describe('LocalCloudBackend with FirebaseManager', () => {
       eventFlushMs: 10,
     });
     for (let i = 0; i < 60; i++) backend.logEvent('love_percentage', { percentage: i });
-    await settle();
+    await answered;
     expect(statuses).toEqual([202, 202]);
   });
 });

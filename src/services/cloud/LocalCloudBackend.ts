@@ -60,6 +60,7 @@ export class LocalCloudBackend implements CloudBackend {
     return true;
   }
 
+  /** Nothing when the player has no document yet (the service answers 204). */
   async getUser(uid: string): Promise<DocumentData | undefined> {
     return (await this.request('GET', `/users/${encodeURIComponent(uid)}`, undefined, true)) as
       DocumentData | undefined;
@@ -113,21 +114,31 @@ export class LocalCloudBackend implements CloudBackend {
     const headers: Record<string, string> = {};
     if (body !== undefined) headers['content-type'] = 'application/json';
     if (this.token) headers.authorization = `Bearer ${this.token}`;
+    // The deadline covers the answer and its body; it is cleared once both are in, so a finished request is
+    // never aborted afterwards.
+    const deadline = new AbortController();
+    const timer = setTimeout(
+      () => deadline.abort(new Error(`${method} ${path}: no answer in time`)),
+      this.options.timeoutMs,
+    );
     let response: Response;
+    let text: string;
     try {
       response = await this.fetch(`${this.options.apiUrl}${path}`, {
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
-        signal: AbortSignal.timeout(this.options.timeoutMs),
+        signal: deadline.signal,
         keepalive,
       });
+      text = await response.text();
     } catch (error) {
       this.unreachable = true;
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
-    if (response.status === 404 && missingIsEmpty) return undefined;
-    const text = await response.text();
+    if ((response.status === 404 || response.status === 204) && missingIsEmpty) return undefined;
     if (!response.ok) {
       let message = text;
       try {

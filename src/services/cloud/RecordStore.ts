@@ -8,6 +8,5 @@ export interface RecordStore {
     on(event: 'setData', listener: (changes: RecordChanges) => void): unknown;
     off(event: 'setData', listener: (changes: RecordChanges) => void): unknown;
   };
-  getData(key: 'userId'): unknown;
-  setData(changes: { userId: string } | { action_history: never[] }): void;
+  setData(changes: { action_history: never[] }): void;
 }

@@ -1,5 +1,8 @@
 import type { QuillonAnalytics, QuillonHost, QuillonTrackingHost } from './quillonHost';
 import type { TikTokHost } from './tiktokHost';
+import type { StorageLike } from '../storage/storageCodec';
+
+export type { StorageLike };
 import type {
   AdMobPlugin,
   GameAnalyticsPlugin,
@@ -13,11 +16,6 @@ export interface BrowserLanguages {
   language?: string;
   userLanguage?: string;
   browserLanguage?: string;
-}
-
-export interface StorageLike {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
 }
 
 /** The page globals that the hosts define and the services read. */

@@ -1,6 +1,7 @@
 import { PlatformBackend } from './PlatformBackend';
 import { browserStorage, hostGlobals } from '../host/hostGlobals';
 import { readEntries, writeEntries } from '../storage/storageCodec';
+import { log } from '../../core/log';
 
 /** The hosts that keep the record in the browser's local storage and take the browser's language. */
 export abstract class LocalStoragePlatform extends PlatformBackend {
@@ -13,7 +14,7 @@ export abstract class LocalStoragePlatform extends PlatformBackend {
 
   setDataAsync(values: Record<string, unknown>): void {
     const outcome = writeEntries(browserStorage(), values);
-    if (this.reportsStorageFailure && typeof outcome === 'object') console.error(outcome.failed);
+    if (this.reportsStorageFailure && typeof outcome === 'object') log.error(outcome.failed);
   }
 
   getLocale(): string {

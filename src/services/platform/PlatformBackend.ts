@@ -1,6 +1,6 @@
 import type { GAEvent, GAEventArgs } from './gaEvents';
 import type { AdScene } from '../AdManager';
-import { FirebaseManager } from '../FirebaseManager';
+import { platformName, type HostId } from './platformName';
 
 /** The scene the facade is started with; the ad service reads the device from it. */
 export type PlatformScene = AdScene;
@@ -10,29 +10,38 @@ export type LevelResult = 'success' | 'fail';
 /** Something a level operation's caller can await: a host's answer, or nothing. */
 export type HostWait = Promise<void> | void;
 
+/** Who the player is to the cloud on this host. */
+export interface CloudUser {
+  id: string | undefined;
+  /** A new id made for this run, which the record keeps as its `userId`. */
+  isNew: boolean;
+}
+
 /**
  * One host's side of the platform facade. Every operation exists on every host; this base accepts each and
  * does nothing, so a backend only writes what its host really does.
  */
 export abstract class PlatformBackend {
   /** Written to the console when the facade picks the backend. */
-  abstract readonly id: string;
+  abstract readonly id: HostId;
   protected abstract readonly features: ReadonlySet<string>;
 
-  abstract getPlatformName(): string;
   abstract init(scene: PlatformScene): Promise<void>;
+  /** The id the cloud login signs in with; the host start-up asks for it once `init` has begun. */
+  abstract cloudUserId(): Promise<CloudUser>;
   abstract getLocale(): string;
   protected abstract readKeys(keys: readonly string[]): Record<string, unknown>;
   abstract setDataAsync(values: Record<string, unknown>): void;
+
+  getPlatformName(): string {
+    return platformName(this.id);
+  }
 
   hasFeature(name: string): boolean {
     return this.features.has(name);
   }
 
-  /** The cloud copy of the record wins once the cloud backend holds it. */
   getDataAsync(keys: readonly string[]): Record<string, unknown> {
-    const cloud = FirebaseManager.instance;
-    if (cloud.hasData()) return { ...cloud.getData() };
     return this.readKeys(keys);
   }
 
@@ -51,9 +60,4 @@ export abstract class PlatformBackend {
     return undefined;
   }
   openBrandingLink(): void {}
-
-  /** Starts the cloud login without waiting for it; its failures are the cloud backend's to report. */
-  protected startCloudLogin(userId?: string): void {
-    FirebaseManager.instance.login(userId).catch((error: unknown) => console.error(error));
-  }
 }

@@ -1,9 +1,11 @@
-import { PlatformBackend, type HostWait, type LevelResult } from './PlatformBackend';
+import { PlatformBackend, type CloudUser, type HostWait, type LevelResult } from './PlatformBackend';
 import { platformFeatures } from './platformFeatures';
 import { GA_EVENTS, notImplemented, type GAEvent, type GAEventArgs } from './gaEvents';
 import { hostGlobals } from '../host/hostGlobals';
 import type { QuillonEventParams, QuillonHost } from '../host/quillonHost';
-import { PlatformManager } from '../PlatformManager';
+import { versionOrigin } from './platformName';
+import { newUuidV4 } from '../cloud/cloudIds';
+import { log } from '../../core/log';
 
 const ownFeatures: ReadonlySet<string> = new Set(platformFeatures.quillon);
 
@@ -26,13 +28,13 @@ export class QuillonPlatform extends PlatformBackend {
     this.standalone = host.hasFeature('standalone') === true;
   }
 
-  getPlatformName(): string {
-    return 'Quillon';
+  async init(): Promise<void> {
+    this.sendGAEvent(GA_EVENTS.VERSION);
   }
 
-  async init(): Promise<void> {
-    this.startCloudLogin();
-    this.sendGAEvent(GA_EVENTS.VERSION);
+  /** The portal's player is new to the cloud at every start, as on the plain page. */
+  async cloudUserId(): Promise<CloudUser> {
+    return { id: newUuidV4(), isNew: true };
   }
 
   override hasFeature(name: string): boolean {
@@ -47,7 +49,7 @@ export class QuillonPlatform extends PlatformBackend {
       try {
         result[key] = this.host.localStorage.getItem(key) ?? null;
       } catch (error) {
-        console.error(error);
+        log.error(error);
         result[key] = null;
       }
     }
@@ -58,7 +60,7 @@ export class QuillonPlatform extends PlatformBackend {
     try {
       for (const [key, value] of Object.entries(values)) this.host.localStorage.setItem(key, value);
     } catch (error) {
-      console.error(error);
+      log.error(error);
     }
   }
 
@@ -70,7 +72,7 @@ export class QuillonPlatform extends PlatformBackend {
     try {
       this.host.gameReady();
     } catch (error) {
-      console.error(error, this.host);
+      log.error(error, this.host);
     }
   }
 
@@ -105,7 +107,7 @@ export class QuillonPlatform extends PlatformBackend {
   override sendGAEvent<K extends GAEvent>(kind: K, ...args: GAEventArgs<K>): void {
     switch (kind) {
       case GA_EVENTS.VERSION:
-        console.log(PlatformManager.instance.getVersionOrigin());
+        log.info(versionOrigin(undefined, this.getPlatformName()));
         return;
       case GA_EVENTS.PROGRESSION: {
         const [progressionStatus, progression01, progression02, progression03, value] =
@@ -157,10 +159,10 @@ export class QuillonPlatform extends PlatformBackend {
     try {
       return Promise.resolve(call()).then(
         () => undefined,
-        (error: unknown) => console.error(error),
+        (error: unknown) => log.error(error),
       );
     } catch (error) {
-      console.error(error);
+      log.error(error);
       return Promise.resolve();
     }
   }

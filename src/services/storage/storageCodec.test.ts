@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeValue, encodeValue, readEntries, STORAGE_PREFIX, writeEntries } from './storageCodec';
-import type { StorageLike } from '../host/hostGlobals';
+import type { StorageLike } from './storageCodec';
 
 class MemoryStorage implements StorageLike {
   readonly entries = new Map<string, string>();

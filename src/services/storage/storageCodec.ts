@@ -1,4 +1,8 @@
-import type { StorageLike } from '../host/hostGlobals';
+/** The part of local storage the codec uses. */
+export interface StorageLike {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
 
 /** Every record key lives in its own local storage entry under this prefix. */
 export const STORAGE_PREFIX = 'CORVALO:';

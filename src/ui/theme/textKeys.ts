@@ -29,6 +29,9 @@ export const interfaceTextKeys = [
   'LANGUAGE',
   'SETTINGS',
   'CREDITS',
+  'CREDITS_TITLE',
+  'CREDITS_FONTS',
+  'CREDITS_LIBRARIES',
 ] as const;
 
 /** The result remarks, grouped by the folder code of their scenario (ln, bb, dg, mc, d06) and a general group. */

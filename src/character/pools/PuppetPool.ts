@@ -1,0 +1,31 @@
+import type Phaser from 'phaser';
+import { SpineKeys } from '../../core/assets/assetKeys';
+import { Puppet } from '../puppet/Puppet';
+import { ObjectPool } from './ObjectPool';
+
+/** The creator's puppets: the "puppet" rig with a shadow and no animation until a slot plays one. */
+export class PuppetPool extends ObjectPool<Puppet, Phaser.Scene> {
+  /** The creator scene makes its pool this large. */
+  static readonly CREATOR_AMOUNT = 8;
+
+  /** Every puppet this pool has made, lent or not. */
+  private made = 0;
+
+  constructor(scene: Phaser.Scene, defaultAmount = 1) {
+    super(scene, defaultAmount);
+    this.createDefault();
+  }
+
+  get createdCount(): number {
+    return this.made;
+  }
+
+  protected override createDefault(): void {
+    for (let i = 0; i < this.defaultAmount; i++) {
+      const puppet = new Puppet(this.scene, SpineKeys.PUPPET, true);
+      puppet.setVisible(false);
+      this.made += 1;
+      this.push(puppet);
+    }
+  }
+}

@@ -1,0 +1,202 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openGame, storageEntries, waitForScene, type GamePage } from './harness';
+import { dragAcross, findNamed, homeScreenValue, pressNamed, waitForHome } from './homeScreen';
+
+const SHOTS = 'tests/browser/screenshots/home';
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  fs.mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+
+async function openHome(options: Parameters<typeof openGame>[1] = PHONE): Promise<GamePage> {
+  const game = await openGame(browser, options);
+  await waitForHome(game.page);
+  return game;
+}
+
+/** Types into a page input the way a player does: tap it, type, tap the canvas. */
+async function typeName(page: Page, inputId: string, text: string): Promise<void> {
+  await page.click(`#${inputId}`);
+  await page.keyboard.type(text);
+  await page.mouse.click(20, 380);
+}
+
+/** A stored record value: plain JSON or Base64 of JSON. */
+function decode(value: string | undefined): unknown {
+  if (value === undefined) return undefined;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return JSON.parse(Buffer.from(value, 'base64').toString('utf8'));
+  }
+}
+
+const field = (page: Page, name: 'form' | 'formTwo') =>
+  Promise.all([
+    homeScreenValue<string>(page, `${name}.element.value`),
+    homeScreenValue<string>(page, `${name}.canvasText._text`),
+  ]);
+
+describe('home screen journey', () => {
+  it('types two names, scrolls both carousels, swaps twice and starts the love test', async () => {
+    const { page, errors } = await openHome();
+    expect(await homeScreenValue(page, 'startButton.isReady')).toBe(false);
+    await typeName(page, 'mainCharacterInput', 'Наташа');
+    // One name only: the heart stays a question mark and a press does nothing.
+    expect(await homeScreenValue(page, 'startButton.label._text')).toBe('?');
+    await pressNamed(page, 'startButton');
+    await typeName(page, 'secondaryCharacterInput', 'cassandra');
+    expect(await field(page, 'form')).toEqual(['НАТАША', 'НАТАША']);
+    expect(await field(page, 'formTwo')).toEqual(['CASSANDRA', 'CASSANDRA']);
+
+    for (const carousel of ['mainCarousel', 'secondaryCarousel']) {
+      const before = await homeScreenValue<number>(page, `${carousel}.activeSlot`);
+      await dragAcross(page, carousel, -120);
+      await page.waitForFunction(
+        ([name, slot]) => {
+          const scene = (
+            window as unknown as { game: { scene: { getScene(k: string): unknown } } }
+          ).game.scene.getScene('CharacterCreator') as {
+            children: { getByName(n: string): Record<string, unknown> };
+          };
+          const carouselObject = scene.children.getByName('nameInputScreen')[name as string] as {
+            activeSlot: number;
+            getCurrentData(): unknown;
+          };
+          return carouselObject.activeSlot !== slot && carouselObject.getCurrentData() !== null;
+        },
+        [carousel, before] as const,
+      );
+    }
+    expect(await homeScreenValue(page, 'startButton.isReady')).toBe(true);
+
+    const picked = await page.evaluate(() => {
+      const scene = (
+        window as unknown as { game: { scene: { getScene(k: string): unknown } } }
+      ).game.scene.getScene('CharacterCreator') as {
+        children: { getByName(n: string): Record<string, { getCurrentData(): { options: unknown } | null }> };
+      };
+      const screen = scene.children.getByName('nameInputScreen');
+      return [
+        screen.mainCarousel.getCurrentData()?.options,
+        screen.secondaryCarousel.getCurrentData()?.options,
+      ];
+    });
+
+    for (const expected of [
+      ['CASSANDRA', 'НАТАША'],
+      ['НАТАША', 'CASSANDRA'],
+    ]) {
+      await pressNamed(page, 'swapButton');
+      // The names change places 250 ms into the swap; the button is back 250 ms later.
+      await page.waitForFunction((names) => {
+        const main = document.getElementById('mainCharacterInput') as HTMLInputElement;
+        const secondary = document.getElementById('secondaryCharacterInput') as HTMLInputElement;
+        return main.value === names[0] && secondary.value === names[1];
+      }, expected);
+      await page.waitForFunction(() => {
+        const scene = (
+          window as unknown as { game: { scene: { getScene(k: string): unknown } } }
+        ).game.scene.getScene('CharacterCreator') as {
+          children: { getByName(n: string): { swapButton: { isEnabled: boolean } } };
+        };
+        return scene.children.getByName('nameInputScreen').swapButton.isEnabled;
+      });
+    }
+    expect(await homeScreenValue(page, 'mainCarousel.dataKey')).toBe('customCharactersA');
+    await page.screenshot({ path: `${SHOTS}/ready.png` });
+
+    await pressNamed(page, 'startButton');
+    await waitForScene(page, 'ScenarioMachine');
+    const record = await storageEntries(page);
+    expect(decode(record['CORVALO:mainCharacter'])).toEqual({ name: 'НАТАША', options: picked[0] });
+    expect(decode(record['CORVALO:secondaryCharacter'])).toEqual({ name: 'CASSANDRA', options: picked[1] });
+    const locale = decode(record['CORVALO:localeData']) as Record<string, string>;
+    expect(Object.keys(locale).sort()).toEqual(['origin', 'userCountry', 'userRegion']);
+    expect(locale.origin).toBe('Website');
+    // The page inputs must not float over the wheel.
+    expect(await page.isVisible('#mainCharacterInput')).toBe(false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('refuses a forbidden word inside a name at start and swap, quoting the list entry', async () => {
+    const { page } = await openHome();
+    await typeName(page, 'mainCharacterInput', 'xfuckx');
+    await typeName(page, 'secondaryCharacterInput', 'Bob');
+    // Both actions disable their button at once when they run: still enabled means refused.
+    await pressNamed(page, 'swapButton');
+    expect(await homeScreenValue(page, 'swapButton.isEnabled')).toBe(true);
+    await pressNamed(page, 'startButton');
+    expect(await homeScreenValue(page, 'startButton.isEnabled')).toBe(true);
+    const message = await page.$eval(
+      '#mainCharacterInput',
+      (input) => (input as HTMLInputElement).validationMessage,
+    );
+    expect(message).toBe('"FUCK" is not allowed.');
+    expect(await field(page, 'form')).toEqual(['XFUCKX', 'XFUCKX']);
+    expect(await field(page, 'formTwo')).toEqual(['BOB', 'BOB']);
+    const history = await page.evaluate(
+      () => (window as unknown as { game: { sceneHistory: string[] } }).game.sceneHistory,
+    );
+    expect(history).not.toContain('ScenarioMachine');
+    await page.context().close();
+  });
+
+  it('cuts names to 15 letters, upper-cases them and confirms with Enter', async () => {
+    const { page } = await openHome();
+    await page.click('#mainCharacterInput');
+    await page.keyboard.type('abcdefghijklmnopq');
+    expect(await field(page, 'form')).toEqual(['ABCDEFGHIJKLMNO', 'ABCDEFGHIJKLMNO']);
+    await page.keyboard.press('Enter');
+    expect(await page.evaluate(() => document.activeElement?.id ?? '')).not.toBe('mainCharacterInput');
+    const stored = decode((await storageEntries(page))['CORVALO:mainCharacter']) as { name?: string };
+    expect(stored.name).toBe('ABCDEFGHIJKLMNO');
+    await page.context().close();
+  });
+
+  it('a press that slides off a button does nothing', async () => {
+    const { page } = await openHome();
+    await typeName(page, 'mainCharacterInput', 'Ann');
+    await typeName(page, 'secondaryCharacterInput', 'Bob');
+    const swap = await findNamed(page, 'swapButton');
+    await page.mouse.move(swap!.x, swap!.y);
+    await page.mouse.down();
+    await page.mouse.move(swap!.x, swap!.y - 150, { steps: 5 });
+    await page.mouse.up();
+    // The swap disables its button the moment it runs.
+    expect(await homeScreenValue(page, 'swapButton.isEnabled')).toBe(true);
+    expect(await homeScreenValue(page, 'swapButton.down')).toBe(false);
+    expect(await field(page, 'form')).toEqual(['ANN', 'ANN']);
+    await page.context().close();
+  });
+});
+
+describe('home screen looks', () => {
+  it.each([
+    ['phone-dpr2', { width: 390, height: 844 }, 2],
+    ['phone-dpr3', { width: 390, height: 844 }, 3],
+    ['desktop', { width: 1280, height: 800 }, 1],
+  ] as const)('is composed at %s', async (label, viewport, deviceScaleFactor) => {
+    const { page, errors } = await openHome({ viewport, deviceScaleFactor });
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    // Everything stays inside the window.
+    for (const name of ['settingsButton', 'localizationButton', 'swapButton', 'startButton', 'appButton']) {
+      const box = await findNamed(page, name);
+      expect(box, name).toBeDefined();
+      expect(box!.x - box!.width / 2, name).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width / 2, name).toBeLessThanOrEqual(viewport.width);
+    }
+    await page.screenshot({ path: `${SHOTS}/${label}.png` });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

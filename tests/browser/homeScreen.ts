@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+/** Page position and state of a named game object of the home scene (searched through containers). */
+export interface NamedObject {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  visible: boolean;
+}
+
+export async function findNamed(page: Page, name: string): Promise<NamedObject | undefined> {
+  return page.evaluate((wanted) => {
+    type Node = {
+      name?: string;
+      list?: Node[];
+      visible?: boolean;
+      parentContainer?: Node | null;
+      getBounds?: () => { centerX: number; centerY: number; width: number; height: number };
+    };
+    const game = (
+      window as unknown as { game: { scene: { getScene(key: string): { children: { list: Node[] } } } } }
+    ).game;
+    const scene = game.scene.getScene('CharacterCreator');
+    const search = (nodes: Node[]): Node | undefined => {
+      for (const node of nodes) {
+        if (node.name === wanted) return node;
+        const inner = node.list && search(node.list);
+        if (inner) return inner;
+      }
+      return undefined;
+    };
+    const found = search(scene.children.list);
+    if (!found?.getBounds) return undefined;
+    let visible = found.visible !== false;
+    for (let parent = found.parentContainer; parent; parent = parent.parentContainer) {
+      visible &&= parent.visible !== false;
+    }
+    const bounds = found.getBounds();
+    const canvas = document.querySelector('#content canvas') as HTMLCanvasElement;
+    const rect = canvas.getBoundingClientRect();
+    const k = rect.width / canvas.width;
+    return {
+      x: rect.left + bounds.centerX * k,
+      y: rect.top + bounds.centerY * k,
+      width: bounds.width * k,
+      height: bounds.height * k,
+      visible,
+    };
+  }, name);
+}
+
+/** Presses a named object at its page position. */
+export async function pressNamed(page: Page, name: string): Promise<void> {
+  const target = await findNamed(page, name);
+  if (!target) throw new Error(`no game object named ${name}`);
+  await page.mouse.click(target.x, target.y);
+}
+
+/** Reads a field of the home screen object by path, e.g. "startButton.isReady". */
+export async function homeScreenValue<T>(page: Page, path: string): Promise<T> {
+  return page.evaluate((fieldPath) => {
+    const game = (
+      window as unknown as { game: { scene: { getScene(key: string): { children: { list: unknown[] } } } } }
+    ).game;
+    const scene = game.scene.getScene('CharacterCreator');
+    let value: unknown = scene.children.list.find(
+      (child) => (child as { name?: string }).name === 'nameInputScreen',
+    );
+    for (const part of fieldPath.split('.')) value = (value as Record<string, unknown> | undefined)?.[part];
+    return value as T;
+  }, path) as Promise<T>;
+}
+
+/** Waits until the home screen is open and shows the named object. */
+export async function waitForHome(page: Page, timeout = 30_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    const start = await findNamed(page, 'startButton').catch(() => undefined);
+    if (start?.visible) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the home screen never opened');
+}
+
+/** Drags horizontally across a named object from its middle, in small steps as a finger does. */
+export async function dragAcross(page: Page, name: string, dx: number): Promise<void> {
+  const target = await findNamed(page, name);
+  if (!target) throw new Error(`no game object named ${name}`);
+  await page.mouse.move(target.x, target.y);
+  await page.mouse.down();
+  await page.mouse.move(target.x + dx, target.y, { steps: 8 });
+  await page.mouse.up();
+}
