@@ -10,3 +10,6 @@ export const splashFiles = {
   skeletons: [spineFiles.puppet],
   json: [JsonKeys.BAD_WORDS_ENGLISH],
 } as const;
+
+/** The page's own picture of the loading screen, shown until the engine draws its first frame of it. */
+export const PAGE_LOADING_ID = 'pageLoading';
