@@ -57,6 +57,8 @@ const milestoneScript = `(() => {
     }
     return undefined;
   };
+  const pressable = (object) =>
+    (object.input && object.input.enabled) || (object.list || []).some((child) => pressable(child));
   const note = (name) => { if (seen[name] === undefined) seen[name] = performance.now(); };
   const sample = () => {
     const splash = window.game && window.game.scene.keys && window.game.scene.keys.SplashScene;
@@ -68,7 +70,7 @@ const milestoneScript = `(() => {
       note('home');
       const home = window.game.scene.keys.CharacterCreator;
       const button = findNamed(home.children.list, 'startButton');
-      if (button && button.input && button.input.enabled) note('startButton');
+      if (button && button.visible && pressable(button)) note('startButton');
     }
     if (status('OneText') === 5) note('text');
   };
@@ -122,6 +124,10 @@ async function coldLoad(browser: Browser, url: string, until: string): Promise<C
       timeout: 120_000,
     },
   );
+  // Paint entries are delivered a little after the frame they time.
+  await page
+    .waitForFunction(() => performance.getEntriesByType('paint').length >= 2, undefined, { timeout: 3000 })
+    .catch(() => undefined);
   const { marks, origin } = await page.evaluate(() => {
     const paints = Object.fromEntries(
       performance.getEntriesByType('paint').map((p) => [p.name, p.startTime]),
@@ -201,20 +207,24 @@ function loadScenario(page: Page, list: LoadList): Promise<{ start: number; end:
           }
         ).game;
         const load = game.scene.keys.CharacterCreator.load;
+        // What the caches hold or is queued already is not queued again, as the wheel does. (No named inner
+        // functions: the bench's compiler would wrap them in a helper the page does not have.)
         const queued = new Set<string>();
-        const once = (key: string, cached: boolean, queue: () => void) => {
-          if (cached || queued.has(key)) return;
-          queued.add(key);
-          queue();
-        };
         for (const s of list.skeletons) {
-          once(s.key, game.cache.json.exists(s.key), () => load.spineJson(s.key, s.json));
-          once(s.atlasKey, game.cache.text.exists(s.atlasKey), () => load.spineAtlas(s.atlasKey, s.atlas));
+          if (!game.cache.json.exists(s.key) && !queued.has(s.key)) {
+            queued.add(s.key);
+            load.spineJson(s.key, s.json);
+          }
+          if (!game.cache.text.exists(s.atlasKey) && !queued.has(s.atlasKey)) {
+            queued.add(s.atlasKey);
+            load.spineAtlas(s.atlasKey, s.atlas);
+          }
         }
         for (const sprite of list.sprites) {
-          once(sprite.key, game.cache.audio.exists(sprite.key), () =>
-            load.audioSprite(sprite.key, sprite.json, sprite.audio),
-          );
+          if (!game.cache.audio.exists(sprite.key) && !queued.has(sprite.key)) {
+            queued.add(sprite.key);
+            load.audioSprite(sprite.key, sprite.json, sprite.audio);
+          }
         }
         const start = performance.now();
         load.once('complete', () => resolve({ start, end: performance.now() }));
@@ -332,9 +342,9 @@ try {
       },
       {
         area,
-        measure: 'start button ready',
+        measure: 'start button shown, pressable',
         value: at(transfers, marks.startButton),
-        note: marks.startButton === undefined ? 'no start button yet' : '',
+        note: marks.startButton === undefined ? 'no start button yet' : 'the names are not typed',
       },
       {
         area,

@@ -60,6 +60,8 @@ export class SplashScene extends BaseScene {
   linkProblem: string | undefined;
   /** App links that came after start-up had chosen the next scene, and were ignored. */
   readonly lateLinks: string[] = [];
+  /** The menu sprite is fetched after start-up instead of by the loader. */
+  private menuSpriteLater = false;
 
   constructor() {
     super(SceneKeys.SPLASH);
@@ -84,8 +86,8 @@ export class SplashScene extends BaseScene {
     if (isNativeApp() && isIOS()) {
       addEmbeddedAudioSprite(this, AudioSprites.MAIN);
     } else if (webAudioOf(this.sys.game)) {
-      // Not worth holding start-up for: it follows the splash's files and plays when it arrives.
-      this.load.once('complete', () => void this.takeMenuSprite());
+      // Not worth holding start-up for: it downloads once the first screen is up and plays when it arrives.
+      this.menuSpriteLater = true;
     } else {
       const menuSprite = audioSpriteFiles(AudioSprites.MAIN);
       this.load.audioSprite(AudioSprites.MAIN, menuSprite.json, menuSprite.audio);
@@ -152,9 +154,12 @@ export class SplashScene extends BaseScene {
     this.startNext(decision.scene);
   }
 
-  /** The analytics SDK downloads only once the player's first screen is up. */
+  /** The analytics SDK and the menu sounds download only once the player's first screen is up. */
   private startNext(key: SceneKey, data?: object): void {
-    this.scene.get(key).events.once(Phaser.Scenes.Events.CREATE, allowWebGameAnalytics);
+    this.scene.get(key).events.once(Phaser.Scenes.Events.CREATE, () => {
+      allowWebGameAnalytics();
+      if (this.menuSpriteLater) void this.takeMenuSprite();
+    });
     this.startScene(key, data);
   }
 

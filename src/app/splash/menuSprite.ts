@@ -13,9 +13,9 @@ export function playableAudio(urls: readonly string[], canPlay: Readonly<Record<
 }
 
 /**
- * The menu sprite's audio is half a megabyte: rather than hold start-up for it, it is fetched once the splash's
- * own files are in and decoded into the audio cache beside its map, with no scene's loader involved (the splash
- * is gone by the time it arrives on a slow link). Resolves true once the sprite can play, false when it
+ * The menu sprite's audio is half a megabyte: rather than hold start-up for it, it is fetched once the first
+ * screen is up and decoded into the audio cache beside its map, with no scene's loader involved (the splash is
+ * gone by then). Resolves true once the sprite can play, false when it
  * cannot be had (the menu then stays silent, as when the file is missing).
  */
 export async function fetchMenuSprite(game: Phaser.Game): Promise<boolean> {
