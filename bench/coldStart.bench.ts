@@ -12,7 +12,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.js';
 import { createServer } from '../server/createServer';
 import { SpineKeys, scenarioAtlasKey, scenarioFile, spineFiles } from '../src/core/assets/assetKeys';
-import { audioSpriteFiles, type AudioSpriteKey } from '../src/core/assets/soundSprites';
+import { AudioSprites, audioSpriteFiles, type AudioSpriteKey } from '../src/core/assets/soundSprites';
 import { scenarioList } from '../src/lovetest/scenarioList';
 import type { ScenarioRecord } from '../src/lovetest/ScenarioRecord';
 import { kib, mb, report, seconds } from './report';
@@ -380,12 +380,23 @@ try {
     for (const scenario of scenarioList) {
       const list = scenarioLoadList(scenario);
       const home = await coldLoad(browser, gameUrl, 'home');
-      const window = await loadScenario(home.page, list);
+      // The player types two names before the wheel: the menu sounds have arrived by then.
+      await home.page
+        .waitForFunction(
+          (key) =>
+            (
+              window as unknown as { game: { cache: { audio: { exists(k: string): boolean } } } }
+            ).game.cache.audio.exists(key),
+          AudioSprites.MAIN,
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
+      const span = await loadScenario(home.page, list);
       const fetched = home.transfers.filter(
-        (t) => t.start >= window.start - 1 && t.end !== undefined && t.end <= window.end + 1,
+        (t) => t.start >= span.start - 1 && t.end !== undefined && t.end <= span.end + 1,
       );
       const bytes = fetched.reduce((sum, t) => sum + t.bytes, 0);
-      const took = window.end - window.start;
+      const took = span.end - span.start;
       if (took > WHEEL_LOOP_MS) secondLoops += 1;
       report({
         area: scenarioArea,
