@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame, waitForScene } from './harness';
 import { JsonKeys, jsonFiles } from '../../src/core/assets/assetKeys';
@@ -149,17 +149,17 @@ describe("the page's own loading picture", () => {
     async ({ dpr, width, height }) => {
       let engineMayCome!: () => void;
       const engine = new Promise<void>((resolve) => (engineMayCome = resolve));
-      const { page, errors } = await openGame(browser, {
-        deviceScaleFactor: dpr,
-        viewport: { width, height },
-        initScripts: [{ content: recordFrames }],
-        prepare: async (context) => {
-          await context.route(/\/build\/engine-[^/]*\.js$/, async (route) => {
-            await engine;
-            await route.continue();
-          });
-        },
+      // Opened by hand: the page's load event waits for the engine, which is held back here.
+      const context = await browser.newContext({ deviceScaleFactor: dpr, viewport: { width, height } });
+      await context.route(/\/build\/engine-[^/]*\.js$/, async (route) => {
+        await engine;
+        await route.continue();
       });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.addInitScript({ content: recordFrames });
+      await page.goto(`${inject('baseUrl')}/index.html`, { waitUntil: 'commit' });
       try {
         const picture = page.locator(`#${PAGE_LOADING_ID} img`);
         await picture.waitFor({ state: 'visible' });
@@ -192,7 +192,7 @@ describe("the page's own loading picture", () => {
         expect(errors).toEqual([]);
       } finally {
         engineMayCome();
-        await page.context().close();
+        await context.close();
       }
     },
   );
