@@ -63,6 +63,8 @@ describe('the first run on the web', () => {
       await waitForNamed(page, 'acceptButton');
       expect((await findNamed(page, 'TOSScreen'))?.visible).toBe(true);
       expect((await findNamed(page, 'tutorialHand'))?.visible).toBe(false);
+      // Building the screens closed them without their hooks: nothing is accepted yet.
+      expect(decodeEntry((await storageEntries(page))['CORVALO:acceptedTOS']) ?? false).toBe(false);
       await press(page, 'acceptButton');
       await waitForNamed(page, 'acceptButton', false);
       const entries = await storageEntries(page);
