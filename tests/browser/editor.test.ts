@@ -347,6 +347,24 @@ describe('the character editor', () => {
           .children.getByName('previewScreen').visible,
       CREATOR,
     );
+    // Home again, keeping its carousels where they are.
+    const home = await page.evaluate((scene) => {
+      const screen = (
+        window as unknown as {
+          game: {
+            scene: {
+              getScene(k: string): {
+                children: { getByName(n: string): { visible: boolean; refocus: boolean } };
+              };
+            };
+          };
+        }
+      ).game.scene
+        .getScene(scene)
+        .children.getByName('nameInputScreen');
+      return { visible: screen.visible, refocus: screen.refocus };
+    }, CREATOR);
+    expect(home).toEqual({ visible: true, refocus: false });
     const after = await storageEntries(page);
     expect(after['CORVALO:customCharactersA']).toBe(before['CORVALO:customCharactersA']);
     expect(after['CORVALO:customCharactersB']).toBe(before['CORVALO:customCharactersB']);
