@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import type { BaseScene } from '../../../app/scenes/BaseScene';
 import { AudioManager } from '../../../app/audio/AudioManager';
+import { LANGUAGE_CHANGED } from '../../../app/text/Localisation';
 import { ViewportManager } from '../../../app/viewport/ViewportManager';
 import { AtlasKeys, SpineKeys } from '../../../core/assets/assetKeys';
 import { AudioSprites, MainMarkers } from '../../../core/assets/soundSprites';
@@ -105,7 +106,7 @@ export class PreviewScreen extends BaseScreen {
 
     this.offerToCarousels();
 
-    scene.listen(LanguageManager.instance.emitter, 'languageChanged', () => {
+    scene.listen(LanguageManager.instance.emitter, LANGUAGE_CHANGED, () => {
       // Labels are translated on the same event; size their backgrounds once they have their new width.
       scene.time.delayedCall(0, () => {
         this.randomButton.updateBackgroundSize();
