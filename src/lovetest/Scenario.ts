@@ -49,7 +49,12 @@ const Layout = {
   BUTTON_SPACING: 140,
   LOGO_DEPTH: 2,
   LOGO_GAP: 10,
+  LOGO_SCALE: 0.6,
   HINT_DEPTH: 99999999999,
+  /** Half the hint's width and a small margin from the right edge. */
+  HINT_INSET: 88,
+  /** Above the buttons, clear of their tops. */
+  HINT_ABOVE: 75,
   BACKGROUND_DEPTH: -1,
 } as const;
 
@@ -294,11 +299,17 @@ export class Scenario extends BaseScene implements StageHost, ResultScene {
     this.shareButton?.setPosition(middle + Layout.BUTTON_SPACING * s, line).setScale(s);
     this.scenarioContainer?.onResize(scale, size, this.scenarioData.offset);
     this.shadowBorders?.onResize(scale, size);
-    // The hint takes the share button's place, which the TikTok host does not have.
-    this.recordTutorial?.setPosition(middle + Layout.BUTTON_SPACING * s, line).setScale(s);
-    // The logo sits under the remark rather than at the top, where it would hide the meter's value.
+    // The hint stands above the place of the share button (which the TikTok host does not have), on screen.
+    this.recordTutorial
+      ?.setPosition(
+        Math.min(middle + Layout.BUTTON_SPACING * s, size.width - Layout.HINT_INSET * s),
+        line - Layout.HINT_ABOVE * s,
+      )
+      .setScale(s);
+    // The logo sits small under the remark rather than at the top, where it would hide the meter's value.
     const remarkBottom = this.funnyTextDialog ? this.funnyTextDialog.y + this.funnyTextDialog.height * s : 0;
     this.logoHolder?.setPosition(middle, remarkBottom + Layout.LOGO_GAP * s + size.height / 2 - 20 * s);
+    if (this.logo && !this.tweens.isTweening(this.logo)) this.logo.setScale(s * Layout.LOGO_SCALE);
     this.background?.setPosition(middle, size.height / 2);
   }
 

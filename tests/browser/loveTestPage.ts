@@ -92,6 +92,8 @@ export async function objectOnPage(
         visible?: boolean;
         list?: Node[];
         getBounds?: () => { centerX: number; centerY: number };
+        /** A button's pressable image. */
+        button?: Node;
       };
       const game = (window as unknown as LoveTestWindow).game as unknown as {
         scene: { getScene(k: string): { children: { list: Node[] } } };
@@ -106,8 +108,10 @@ export async function objectOnPage(
         return undefined;
       };
       const found = find(game.scene.getScene(key).children.list);
-      if (!found?.getBounds) return undefined;
-      const bounds = found.getBounds();
+      // A button is pressed on its own image, not on the middle of everything it holds (a bubble, say).
+      const target = found?.button?.getBounds ? found.button : found;
+      if (!found || !target?.getBounds) return undefined;
+      const bounds = target.getBounds();
       const canvas = document.querySelector('canvas')!.getBoundingClientRect();
       const k = canvas.width / game.scale.width;
       return {

@@ -7,6 +7,7 @@ import {
   storageEntries,
   waitForScene,
   type OpenOptions,
+  type HostSimulatorOptions,
 } from './harness';
 import {
   decodeEntry,
@@ -37,6 +38,13 @@ const returningPlayer = (settings: object = { language: 'en', music: 1, sfx: 1 }
     if (!localStorage.getItem('CORVALO:settings')) localStorage.setItem('CORVALO:settings', btoa(${JSON.stringify(JSON.stringify(settings))}));
   `,
 });
+
+/** The same player as the portal keeps them: its own store, values as they are. */
+const portalPlayer = {
+  acceptedTOS: true,
+  completedTutorialSteps: [{ id: 'acceptedTOS', duration: 1, skippedTutorial: false, succes: true }],
+  settings: { language: 'en', music: 1, sfx: 1 },
+};
 
 async function home(options: OpenOptions = {}) {
   const game = await openGame(browser, { ...phone, ...options });
@@ -103,6 +111,18 @@ describe('the TikTok host', () => {
       id: string;
     }[];
     expect(steps.map((step) => step.id)).toEqual(['acceptedTOS']);
+
+    // The home screen's notice button opens it again; that close is an acceptance again.
+    await press(page, 'notificationButton');
+    await waitForNamed(page, 'copyButton');
+    await press(page, 'closeButton');
+    await waitForNamed(page, 'copyButton', false);
+    const entries = await storageEntries(page);
+    const history = Object.values(
+      decodeEntry(entries['CORVALO:action_history']) as Record<string, { key: string }>,
+    );
+    expect(history.filter((entry) => entry.key === 'accepted_TOS')).toHaveLength(2);
+    expect((decodeEntry(entries['CORVALO:completedTutorialSteps']) as unknown[]).length).toBe(1);
     expect(game.errors).toEqual([]);
     await page.context().close();
   });
@@ -149,6 +169,12 @@ describe('the language screen', () => {
     expect(flag).toBe('icon-ru');
     const settings = decodeEntry((await storageEntries(page))['CORVALO:settings']) as { language: string };
     expect(settings.language).toBe('ru');
+    // Changed while the game runs, the pop-ups refit too.
+    for (const popup of popups) {
+      await setScreen(page, popup.screen, true);
+      expect(await textsOutside(page, popup.screen, popup.window), popup.screen).toEqual([]);
+      await setScreen(page, popup.screen, false);
+    }
 
     await page.reload();
     await waitForScene(page, 'CharacterCreator', 60_000);
@@ -195,17 +221,37 @@ describe('the settings screen', () => {
   });
 
   it.each([
-    { host: 'web', lines: ['creditsLine', 'versionLine'] },
-    { host: 'tiktok', lines: [] },
-  ])('on $host shows the lines $lines', async ({ host, lines }) => {
-    const initScripts = host === 'tiktok' ? await hostSimulator({ host: 'tiktok' }) : [];
+    { host: 'web', options: undefined, lines: ['creditsLine', 'versionLine'], height: 165 },
+    { host: 'tiktok', options: { host: 'tiktok' }, lines: [], height: 145 },
+    // The portal answers as its configuration file says, and supplies a branding image.
+    {
+      host: 'the portal',
+      options: { host: 'quillon', storage: portalPlayer },
+      lines: ['creditsLine', 'versionLine'],
+      height: 235,
+    },
+    {
+      host: 'a portal without them',
+      options: { host: 'quillon', features: { TOS: true }, brandingImage: null, storage: portalPlayer },
+      lines: [],
+      height: 145,
+    },
+  ] as const)('on $host the settings show $lines', async ({ options, lines, height }) => {
+    const initScripts = options ? await hostSimulator(options as HostSimulatorOptions) : [];
     const { page } = await home({ initScripts: [...initScripts, returningPlayer()] });
-    await setScreen(page, 'settingsScreen', true);
+    await press(page, 'settingsButton');
     await waitForNamed(page, 'musicSwitch');
     for (const line of ['creditsLine', 'versionLine']) {
       const shown = await findNamed(page, line);
-      expect(shown?.visible ?? false, line).toBe(lines.includes(line));
+      expect(shown?.visible ?? false, line).toBe((lines as readonly string[]).includes(line));
     }
+    const windowHeight = await page.evaluate(() => {
+      type Scene = { children: { getByName(name: string): { windowHeight: number } } };
+      const game = (window as unknown as { game: { scene: { getScene(key: string): Scene } } }).game;
+      return game.scene.getScene('CharacterCreator').children.getByName('settingsScreen').windowHeight;
+    });
+    expect(windowHeight).toBe(height);
+    if (height === 235) await saveScreenshot(page, 'settings-portal.png');
     await page.context().close();
   });
 });

@@ -5,6 +5,8 @@ import { AtlasKeys } from '../../core/assets/assetKeys';
 import { UiFrames } from '../../core/assets/uiFrames';
 import { AudioSprites, MainMarkers } from '../../core/assets/soundSprites';
 import { ActivityTracker } from '../../services/ActivityTracker';
+import { LANGUAGE_CHANGED } from '../../app/text/Localisation';
+import { LanguageManager } from '../../services/LanguageManager';
 import { PlatformManager } from '../../services/PlatformManager';
 import { BaseButton } from '../../ui/framework/BaseButton';
 import { colors } from '../../ui/theme/colors';
@@ -13,6 +15,8 @@ import { textStyles } from '../../ui/theme/textStyles';
 import { popIn } from './popIn';
 import { ScenarioEvents, type ResultScene } from './resultEvents';
 
+/** Room for the label between the icon and the button's right end. */
+const LABEL_MAX_WIDTH = 124;
 const HIGHLIGHT = { size: 0.8, radius: 20, scale: 1.6, scaleMs: 500, fadeMs: 1000 } as const;
 
 /** "New love": back to the creator for a new run. */
@@ -31,9 +35,18 @@ export class HomeButton extends BaseButton {
     this.createImage(AtlasKeys.UI, UiFrames.BUTTON_HOME, true);
     this.createImage(AtlasKeys.UI, UiFrames.ICON_HOME_MOBILE, false, 1, -70, -5);
     this.createText(10, -5, textKeys.NEWMATCH_BUTTON, textStyles.button);
+    this.fitLabel();
+    // Longer translations ("Новая любовь") shrink to stay clear of the icon.
+    scene.listen(LanguageManager.instance.emitter, LANGUAGE_CHANGED, this.fitLabel, this);
     this.setCallback(this.goHome, this);
     scene.listen(result.emitter, ScenarioEvents.REMOVE_INTERACTION, () => this.disableButton());
     this.setVisible(false);
+  }
+
+  fitLabel(): void {
+    const label = this.text;
+    if (!label?.active) return;
+    label.setScale(Math.min(1, LABEL_MAX_WIDTH / label.width));
   }
 
   show(): void {

@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { remarkHeight, remarkSize } from './remarkLayout';
 import { pageBase, shareBaseUrl, shareLink } from './shareAddress';
 import { linkDataOf } from './linkData';
+import { shareOrCopy, type ShareHost } from './shareSheet';
+import { setLogLevel } from '../../core/log';
+
+setLogLevel('silent');
 import { chooseDialogueKey, getDialogues } from '../scenarioLookups';
 
 describe('remark layout', () => {
@@ -92,5 +96,29 @@ describe('link data', () => {
       optionsB: {},
     });
     expect(data.optionsA).not.toBe(mainCharacter.options);
+  });
+});
+
+describe('shareOrCopy', () => {
+  const link = 'http://127.0.0.1/index.html?c2hhcmV=&YWxsI=1';
+  const fail = (name: string) => (): Promise<void> =>
+    Promise.reject(Object.assign(new Error(name), { name }));
+  const copy = async (): Promise<void> => undefined;
+
+  it('opens the share sheet with the title, a blank text and the link', async () => {
+    const shared: unknown[] = [];
+    const outcome = await shareOrCopy(link, { share: async (data) => void shared.push(data) });
+    expect(outcome).toBe('shared');
+    expect(shared).toEqual([{ title: 'Test your love!', text: ' ', url: link }]);
+  });
+
+  it.each([
+    ['no share sheet', { writeText: copy }, 'copied'],
+    ['a sheet that cannot open', { share: fail('NotAllowedError'), writeText: copy }, 'copied'],
+    ['an aborted sheet', { share: fail('AbortError'), writeText: copy }, 'aborted'],
+    ['neither sheet nor clipboard', {}, 'unavailable'],
+    ['a refused clipboard', { writeText: fail('NotAllowedError') }, 'unavailable'],
+  ] as const)('%s: %s', async (_name, host, outcome) => {
+    expect(await shareOrCopy(link, host as ShareHost)).toBe(outcome);
   });
 });
