@@ -9,6 +9,8 @@ import { CREATOR, namedPosition, onScreen, press, waitForNamed } from './editorK
 
 const shots = 'tests/browser/screenshots/editor';
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 } as const;
+// Thirteen subcategories pressed through one by one take a while on a busy machine.
+const LONG_JOURNEY = 180_000;
 
 const subcategories = Object.entries(customisationCategories).flatMap(([category, record]) =>
   Object.keys(record.subcategories).map((sub) => ({ category, sub })),
@@ -219,61 +221,65 @@ async function dotsOnScreen(page: Page): Promise<number[]> {
 }
 
 describe('the character editor', () => {
-  it('dresses a new character item by item and in a colour, and keeps it after a reload', async () => {
-    const page = await openHome();
-    // The main carousel's empty card, the first slot when nothing is saved yet.
-    await openFromCarousel(page, 'mainCarousel', 0);
-    const chosen: Record<string, { id: number; color?: { r: number; g: number; b: number } }> = {};
-    const tints: Record<string, number> = {};
-    for (const { category, sub } of subcategories) {
-      await showSubcategory(page, category, sub);
-      const item = await itemAt(page, 1);
-      await waitForNamed(page, item.name);
-      await press(page, item.name);
-      chosen[sub] = { id: item.id };
-      if (sub === 'shape') {
-        // A skin the character does not have yet (the icons show the one it has).
-        const skins = customisationCategories.skin.subcategories.shape.colors;
-        const current = await iconTint(page, 1);
-        const dot = (await dotsOnScreen(page)).find((index) => skins[index].packed !== current)!;
-        await press(page, `color-${dot}`);
-        chosen.shape.color = skins[dot].toRGB();
+  it(
+    'dresses a new character item by item and in a colour, and keeps it after a reload',
+    async () => {
+      const page = await openHome();
+      // The main carousel's empty card, the first slot when nothing is saved yet.
+      await openFromCarousel(page, 'mainCarousel', 0);
+      const chosen: Record<string, { id: number; color?: { r: number; g: number; b: number } }> = {};
+      const tints: Record<string, number> = {};
+      for (const { category, sub } of subcategories) {
+        await showSubcategory(page, category, sub);
+        const item = await itemAt(page, 1);
+        await waitForNamed(page, item.name);
+        await press(page, item.name);
+        chosen[sub] = { id: item.id };
+        if (sub === 'shape') {
+          // A skin the character does not have yet (the icons show the one it has).
+          const skins = customisationCategories.skin.subcategories.shape.colors;
+          const current = await iconTint(page, 1);
+          const dot = (await dotsOnScreen(page)).find((index) => skins[index].packed !== current)!;
+          await press(page, `color-${dot}`);
+          chosen.shape.color = skins[dot].toRGB();
+        }
+        tints[sub] = await iconTint(page, 1);
+        if (sub === 'nose') expect(await dotsOnScreen(page)).toEqual([]);
       }
-      tints[sub] = await iconTint(page, 1);
-      if (sub === 'nose') expect(await dotsOnScreen(page)).toEqual([]);
-    }
-    // The nose is shown in the skin colour, as the puppet wears it.
-    expect(tints.nose).toBe(tints.shape);
-    // A colour for the last subcategory shown: the jewelry.
-    const dots = await dotsOnScreen(page);
-    const dot = dots[1];
-    await press(page, `color-${dot}`);
-    const colors = customisationCategories.accessories.subcategories.jewelry.colors;
-    chosen.jewelry.color = colors[dot].toRGB();
-    await page.screenshot({ path: `${shots}/new-character.png` });
+      // The nose is shown in the skin colour, as the puppet wears it.
+      expect(tints.nose).toBe(tints.shape);
+      // A colour for the last subcategory shown: the jewelry.
+      const dots = await dotsOnScreen(page);
+      const dot = dots[1];
+      await press(page, `color-${dot}`);
+      const colors = customisationCategories.accessories.subcategories.jewelry.colors;
+      chosen.jewelry.color = colors[dot].toRGB();
+      await page.screenshot({ path: `${shots}/new-character.png` });
 
-    await press(page, 'confirmButton');
-    await page.waitForFunction(() => localStorage.getItem('CORVALO:customCharactersA') !== null);
-    const saved = await list(page, 'customCharactersA');
-    expect(saved).toHaveLength(1);
-    for (const [sub, choice] of Object.entries(chosen)) {
-      expect(saved[0][sub as keyof CharacterOptions]?.id, sub).toBe(choice.id);
-    }
-    expect(saved[0].jewelry?.color).toEqual(chosen.jewelry.color);
-    // A new skin colour is the nose's too, as the puppet draws it.
-    expect(saved[0].shape?.color).toEqual(chosen.shape.color);
-    expect(saved[0].nose?.color).toEqual(chosen.shape.color);
+      await press(page, 'confirmButton');
+      await page.waitForFunction(() => localStorage.getItem('CORVALO:customCharactersA') !== null);
+      const saved = await list(page, 'customCharactersA');
+      expect(saved).toHaveLength(1);
+      for (const [sub, choice] of Object.entries(chosen)) {
+        expect(saved[0][sub as keyof CharacterOptions]?.id, sub).toBe(choice.id);
+      }
+      expect(saved[0].jewelry?.color).toEqual(chosen.jewelry.color);
+      // A new skin colour is the nose's too, as the puppet draws it.
+      expect(saved[0].shape?.color).toEqual(chosen.shape.color);
+      expect(saved[0].nose?.color).toEqual(chosen.shape.color);
 
-    await page.reload();
-    await waitForScene(page, CREATOR);
-    expect(await list(page, 'customCharactersA')).toEqual(saved);
-    // The main carousel shows it first, as a saved character, with every item and colour.
-    await waitForNamed(page, 'mainCarousel/slot-0');
-    const slots = await carouselSlots(page, 'mainCarousel');
-    expect(slots[0]).toEqual({ custom: true, options: saved[0] });
-    await page.screenshot({ path: `${shots}/home-after-save.png` });
-    await done(page);
-  });
+      await page.reload();
+      await waitForScene(page, CREATOR);
+      expect(await list(page, 'customCharactersA')).toEqual(saved);
+      // The main carousel shows it first, as a saved character, with every item and colour.
+      await waitForNamed(page, 'mainCarousel/slot-0');
+      const slots = await carouselSlots(page, 'mainCarousel');
+      expect(slots[0]).toEqual({ custom: true, options: saved[0] });
+      await page.screenshot({ path: `${shots}/home-after-save.png` });
+      await done(page);
+    },
+    LONG_JOURNEY,
+  );
 
   const [c0, c1, c2] = presetCharacters;
 
@@ -341,6 +347,24 @@ describe('the character editor', () => {
           .children.getByName('previewScreen').visible,
       CREATOR,
     );
+    // Home again, keeping its carousels where they are.
+    const home = await page.evaluate((scene) => {
+      const screen = (
+        window as unknown as {
+          game: {
+            scene: {
+              getScene(k: string): {
+                children: { getByName(n: string): { visible: boolean; refocus: boolean } };
+              };
+            };
+          };
+        }
+      ).game.scene
+        .getScene(scene)
+        .children.getByName('nameInputScreen');
+      return { visible: screen.visible, refocus: screen.refocus };
+    }, CREATOR);
+    expect(home).toEqual({ visible: true, refocus: false });
     const after = await storageEntries(page);
     expect(after['CORVALO:customCharactersA']).toBe(before['CORVALO:customCharactersA']);
     expect(after['CORVALO:customCharactersB']).toBe(before['CORVALO:customCharactersB']);

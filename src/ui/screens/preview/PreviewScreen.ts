@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import type { BaseScene } from '../../../app/scenes/BaseScene';
 import { AudioManager } from '../../../app/audio/AudioManager';
+import { LANGUAGE_CHANGED } from '../../../app/text/Localisation';
 import { ViewportManager } from '../../../app/viewport/ViewportManager';
 import { AtlasKeys, SpineKeys } from '../../../core/assets/assetKeys';
 import { AudioSprites, MainMarkers } from '../../../core/assets/soundSprites';
@@ -10,6 +11,7 @@ import { CharacterManager } from '../../../character/CharacterManager';
 import type { CharacterOptions } from '../../../character/characterData';
 import { applySave, planSave, saveListKey, snapshotCharacter } from '../../../character/editorSave';
 import { Puppet } from '../../../character/puppet/Puppet';
+import { SlotAnimations } from '../../../character/slot/CharacterSlot';
 import { ActivityTracker } from '../../../services/ActivityTracker';
 import { FirebaseManager } from '../../../services/FirebaseManager';
 import { LanguageManager } from '../../../services/LanguageManager';
@@ -40,7 +42,6 @@ import type { EditButton } from './EditButton';
 import { RandomButton } from './RandomButton';
 import { ResetButton } from './ResetButton';
 
-const IDLE_ANIMATION = 'home_idle';
 const SHRINK = { from: 1, to: 0.5, duration: 500 } as const;
 const GROW = { from: 0.5, to: 1, duration: 200 } as const;
 /** Pop-in delays after the shrink, in ms. */
@@ -105,7 +106,7 @@ export class PreviewScreen extends BaseScreen {
 
     this.offerToCarousels();
 
-    scene.listen(LanguageManager.instance.emitter, 'languageChanged', () => {
+    scene.listen(LanguageManager.instance.emitter, LANGUAGE_CHANGED, () => {
       // Labels are translated on the same event; size their backgrounds once they have their new width.
       scene.time.delayedCall(0, () => {
         this.randomButton.updateBackgroundSize();
@@ -126,7 +127,7 @@ export class PreviewScreen extends BaseScreen {
   }
 
   private makePuppet(depth: number, mirrored: boolean): Puppet {
-    const puppet = new Puppet(this.scene, SpineKeys.PUPPET, true, IDLE_ANIMATION);
+    const puppet = new Puppet(this.scene, SpineKeys.PUPPET, true, SlotAnimations.IDLE);
     puppet.setDepth(depth);
     // The secondary character faces the other way.
     if (mirrored) puppet.character.setScale(-1, 1);
