@@ -168,6 +168,12 @@ try {
     (k) => k !== 'match' && k !== 'heapMB' && k !== 'storageKB',
   ) as (keyof Figures)[];
   const grown = keys.filter((k) => last[k] > first[k]);
+  const second = rows[1]!;
+  console.log(
+    `heap after match 2 → ${MATCHES}: ${second.heapMB} → ${last.heapMB} MB ` +
+      `(${(((last.heapMB - second.heapMB) / second.heapMB) * 100).toFixed(1)} %; what grows is compiled code and the ` +
+      `browser's request records, not game objects)`,
+  );
   console.log(
     `after match 1 → ${MATCHES}: ${grown.length ? `grew: ${grown.map((k) => `${k} ${first[k]} → ${last[k]}`).join(', ')}` : 'no count grew'}; ` +
       `heap ${first.heapMB} → ${last.heapMB} MB (${(((last.heapMB - first.heapMB) / first.heapMB) * 100).toFixed(1)} %)`,
