@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { devHosts } from './dev/devHostsPlugin.ts';
 import { embeddedAudio } from './tools/audio/embeddedAudioPlugin.ts';
 import { pageAssets } from './tools/pageAssetsPlugin.ts';
+import { splashPage } from './tools/build/splashPreloads.ts';
 
 // Phaser's source asks `typeof FLAG` to leave out renderers and debug aids; the game runs on WebGL only.
 const engineFlags: Record<string, boolean> = {
@@ -47,8 +48,8 @@ export default defineConfig({
   base: './',
   // Host simulators on the development server only (`/?host=quillon|tiktok|phone`); the iOS app's embedded
   // sprites (`virtual:embedded-audio`) made from public/assets/sounds; the page's fonts and icon from the registry;
-  // the engine cut to what the game uses.
-  plugins: [devHosts(), embeddedAudio(), pageAssets(), engineBuild()],
+  // the engine cut to what the game uses; the splash's file list (`virtual:splash-preloads`) and page picture.
+  plugins: [devHosts(), embeddedAudio(), pageAssets(), engineBuild(), splashPage()],
   build: {
     outDir: 'dist',
     // Hashed bundles apart from the game's own assets/ folder.

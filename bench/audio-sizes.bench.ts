@@ -4,6 +4,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { report } from './report';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const soundsDir = path.join(repo, 'public/assets/sounds');
@@ -11,24 +12,38 @@ const SCENARIO_BUDGET = 0.5 * 1024 * 1024;
 const TOTAL_BUDGET = 10 * 1024 * 1024;
 const formats = ['mp3', 'm4a', 'ogg'] as const;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`.padStart(8);
+const area = 'audio sprites on disk';
 
 const keys = readdirSync(soundsDir)
   .filter((f) => f.endsWith('-audio.json'))
   .map((f) => f.replace(/\.json$/, ''));
 let total = 0;
-console.log(`${'sprite'.padEnd(16)}${formats.map((f) => f.padStart(8)).join('')}  budget`);
 for (const key of keys) {
   const sizes = formats.map((f) => statSync(path.join(soundsDir, `${key}.${f}`)).size);
   total += sizes.reduce((a, b) => a + b, 0) + statSync(path.join(soundsDir, `${key}.json`)).size;
   const scenario = !['main-audio', 'general-audio'].includes(key);
   const verdict = scenario ? (Math.max(...sizes) <= SCENARIO_BUDGET * 1.05 ? 'ok' : 'OVER 0.5 MB') : '';
-  console.log(`${key.padEnd(16)}${sizes.map(kb).join('')}  ${verdict}`);
+  report({
+    area,
+    measure: key,
+    value: sizes.map((size, i) => `${formats[i]} ${kb(size).trim()}`).join(', '),
+    reference: scenario ? '0.5 MB a format' : undefined,
+    note: verdict,
+  });
 }
-console.log(
-  `all sound files: ${(total / 1024 / 1024).toFixed(2)} MB (${total <= TOTAL_BUDGET ? 'ok' : 'OVER'} ~10 MB)`,
-);
+report({
+  area,
+  measure: 'all sound files',
+  value: `${(total / 1024 / 1024).toFixed(2)} MB`,
+  reference: '~10 MB',
+  note: total <= TOTAL_BUDGET ? 'ok' : 'OVER',
+});
 const embedded = keys.reduce(
   (a, key) => a + 4 * Math.ceil(statSync(path.join(soundsDir, `${key}.mp3`)).size / 3),
   0,
 );
-console.log(`embedded MP3 chunks (phone app, built lazily): ${(embedded / 1024 / 1024).toFixed(2)} MB`);
+report({
+  area,
+  measure: 'embedded MP3 chunks (phone app, built lazily)',
+  value: `${(embedded / 1024 / 1024).toFixed(2)} MB`,
+});

@@ -3,6 +3,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { report } from './report';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../public');
 const atlasText = (file: string): string[] =>
@@ -20,21 +21,27 @@ const files = [
 ];
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+const area = 'character art on disk';
 let rig = 0;
 let total = 0;
 for (const file of files) {
   const full = path.join(root, file);
   if (!existsSync(full)) {
-    console.log(`${file.padEnd(44)} missing`);
+    report({ area, measure: file, value: 'missing' });
     continue;
   }
   const size = statSync(full).size;
   total += size;
   if (file.includes('character_1')) rig += size;
-  const gz = /\.(json|atlas)$/.test(file) ? ` (gzip ${kib(gzipSync(readFileSync(full)).length)})` : '';
-  console.log(
-    `${file.padEnd(44)} ${kib(size).padStart(10)}${gz}${size > 512 * 1024 ? '  over 512 KiB' : ''}`,
-  );
+  const gz = /\.(json|atlas)$/.test(file) ? `gzip ${kib(gzipSync(readFileSync(full)).length)}` : '';
+  report({
+    area,
+    measure: file,
+    value: kib(size),
+    note: [gz, size > 512 * 1024 ? 'over 512 KiB' : ''].filter(Boolean).join('; '),
+  });
 }
-console.log(`${'character rig'.padEnd(44)} ${kib(rig).padStart(10)}`);
-console.log(`${'all character files'.padEnd(44)} ${kib(total).padStart(10)}`);
+report(
+  { area, measure: 'character rig', value: kib(rig) },
+  { area, measure: 'all character files', value: kib(total) },
+);

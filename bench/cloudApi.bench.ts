@@ -7,6 +7,7 @@ import { characterOptionCategories } from '../src/character/characterData';
 import { newUuidV4 } from '../src/services/cloud/cloudIds';
 import { toLinkDocument } from '../src/services/cloud/linkDocument';
 import { createServer } from '../server/createServer';
+import { report } from './report';
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'corvalo-bench-'));
 const app = await createServer({ distDir: tmp, dataDir: tmp });
@@ -50,9 +51,12 @@ async function measure(
   const seconds = (performance.now() - started) / 1000;
   latencies.sort((a, b) => a - b);
   const at = (q: number) => latencies[Math.floor(q * (latencies.length - 1))].toFixed(2);
-  console.log(
-    `${name.padEnd(34)} ${String(Math.round(total / seconds)).padStart(6)} req/s   p50 ${at(0.5)} ms   p95 ${at(0.95)} ms`,
-  );
+  report({
+    area: 'local cloud API',
+    measure: name,
+    value: `${Math.round(total / seconds)} req/s`,
+    note: `p50 ${at(0.5)} ms, p95 ${at(0.95)} ms`,
+  });
 }
 
 await fetch(`${base}/api/users/${uid}`, { method: 'PUT', headers: json, body: '{}' });
@@ -85,7 +89,9 @@ for (const concurrency of [1, 32]) {
 }
 
 await app.close();
-console.log(
-  `database after the run: ${(fs.statSync(path.join(tmp, 'corvalo.sqlite')).size / 1024).toFixed(0)} KiB`,
-);
+report({
+  area: 'local cloud API',
+  measure: 'database after the run',
+  value: `${(fs.statSync(path.join(tmp, 'corvalo.sqlite')).size / 1024).toFixed(0)} KiB`,
+});
 fs.rmSync(tmp, { recursive: true, force: true });

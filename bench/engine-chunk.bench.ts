@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
+import { report } from './report';
 
 function engineChunk(stock: boolean): { raw: number; gzip: number } {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'corvalo-engine-'));
@@ -29,5 +30,11 @@ const rows = [
   ['stock Phaser 4 bundle', engineChunk(true)],
   ["the game's engine cut", engineChunk(false)],
 ] as const;
-console.log('| engine chunk | raw | gzip |\n|---|---|---|');
-for (const [name, size] of rows) console.log(`| ${name} | ${kb(size.raw)} | ${kb(size.gzip)} |`);
+for (const [name, size] of rows) {
+  report({
+    area: 'engine chunk',
+    measure: name,
+    value: `${kb(size.raw)} raw`,
+    note: `gzip ${kb(size.gzip)}`,
+  });
+}

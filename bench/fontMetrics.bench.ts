@@ -7,12 +7,18 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from '../server/createServer';
 import { findChromium } from '../scripts/findChromium.js';
+import { report } from './report';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(repo, 'dist');
 const executablePath = findChromium();
 if (!existsSync(path.join(dist, 'index.html')) || !executablePath) {
-  console.log('font metrics: skipped (needs `npm run build` and Chromium)');
+  report({
+    area: 'font metrics',
+    measure: 'text size changes',
+    value: '—',
+    note: 'skipped: needs `npm run build` and Chromium',
+  });
   process.exit(0);
 }
 
@@ -64,10 +70,18 @@ try {
     return { coldEach: cold / sizes.length, warmEach: warm / changes, engineEach: engine / changes };
   })()`)) as { coldEach: number; warmEach: number; engineEach: number };
   const ms = (value: number) => `${(value * 1000).toFixed(0)} µs`.padStart(9);
-  console.log(`first change to a size (measures):   ${ms(result.coldEach)}`);
-  console.log(`later changes, from the cache:       ${ms(result.warmEach)}`);
-  console.log(`engine measuring every change:       ${ms(result.engineEach)}`);
-  console.log(`cache speed-up: ${(result.engineEach / result.warmEach).toFixed(1)}×`);
+  const area = 'font metrics';
+  report(
+    { area, measure: 'first change to a size (measures)', value: ms(result.coldEach).trim() },
+    {
+      area,
+      measure: 'later changes, from the cache',
+      value: ms(result.warmEach).trim(),
+      reference: ms(result.engineEach).trim(),
+      note: 'reference: the engine measuring every change',
+    },
+    { area, measure: 'cache speed-up', value: `${(result.engineEach / result.warmEach).toFixed(1)}×` },
+  );
 } finally {
   await browser.close();
   await app.close();

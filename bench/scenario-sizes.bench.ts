@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { report, type BenchRow } from './report';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../public/assets');
 const folders = ['bb', 'ln', 'dg', 'd06', 'mc'];
@@ -17,7 +18,8 @@ function files(dir: string): string[] {
 }
 
 const meter = files(path.join(root, 'spines')).filter((f) => path.basename(f).startsWith('meter'));
-const rows: string[] = [];
+const area = 'scenario files on disk';
+const rows: BenchRow[] = [];
 let largest: [string, number][] = [];
 for (const folder of folders) {
   const spines = files(path.join(root, 'spines', folder));
@@ -26,17 +28,25 @@ for (const folder of folders) {
     .filter(existsSync);
   const sizeOf = (list: string[]) => list.reduce((sum, f) => sum + statSync(f).size, 0);
   const total = sizeOf(spines) + sizeOf(meter) + sizeOf(sprite);
-  rows.push(
-    `${folder.padEnd(4)} skeletons+pages ${kib(sizeOf(spines)).padStart(9)}  meter ${kib(sizeOf(meter)).padStart(7)}  ` +
-      `sprite ${sprite.length ? kib(sizeOf(sprite)).padStart(8) : '  (none)'}  total ${kib(total).padStart(9)}  ` +
-      `at 1 MB/s ${(total / 1e6).toFixed(2)} s`,
-  );
+  rows.push({
+    area,
+    measure: folder,
+    value: kib(total),
+    reference: `${(total / 1e6).toFixed(2)} s at 1 MB/s`,
+    note: `skeletons and pages ${kib(sizeOf(spines))}, meter ${kib(sizeOf(meter))}, sprite ${sprite.length ? kib(sizeOf(sprite)) : 'none'}`,
+  });
   largest.push(...spines.map((f): [string, number] => [path.relative(root, f), statSync(f).size]));
 }
 largest = largest.sort((a, b) => b[1] - a[1]).slice(0, 5);
 const wheel = files(path.join(root, 'atlasses')).filter((f) => path.basename(f).startsWith('scenario-wheel'));
-console.log(rows.join('\n'));
-console.log(`largest scenario files: ${largest.map(([f, s]) => `${f} ${kib(s)}`).join(', ')}`);
-console.log(
-  `scenario-wheel atlas: ${wheel.map((f) => `${path.basename(f)} ${kib(statSync(f).size)}`).join(', ')}`,
-);
+for (const row of rows) report(row);
+report({
+  area,
+  measure: 'largest scenario files',
+  value: largest.map(([f, s]) => `${f} ${kib(s)}`).join(', '),
+});
+report({
+  area,
+  measure: 'scenario-wheel atlas',
+  value: wheel.map((f) => `${path.basename(f)} ${kib(statSync(f).size)}`).join(', '),
+});

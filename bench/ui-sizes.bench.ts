@@ -3,6 +3,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { report } from './report';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../public');
 const atlas = 'assets/atlasses/ui.json';
@@ -22,24 +23,26 @@ const files = [
 ];
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+const area = 'interface art on disk';
 let total = 0;
 for (const file of files) {
   const full = path.join(root, file);
   if (!existsSync(full)) {
-    console.log(`${file.padEnd(42)} missing`);
+    report({ area, measure: file, value: 'missing' });
     continue;
   }
   const size = statSync(full).size;
   total += size;
   const gz =
-    file.endsWith('.json') || file.endsWith('.ttf')
-      ? ` (gzip ${kib(gzipSync(readFileSync(full)).length)})`
-      : '';
-  console.log(
-    `${file.padEnd(42)} ${kib(size).padStart(10)}${gz}${size > 512 * 1024 ? '  over 512 KiB' : ''}`,
-  );
+    file.endsWith('.json') || file.endsWith('.ttf') ? `gzip ${kib(gzipSync(readFileSync(full)).length)}` : '';
+  report({
+    area,
+    measure: file,
+    value: kib(size),
+    note: [gz, size > 512 * 1024 ? 'over 512 KiB' : ''].filter(Boolean).join('; '),
+  });
 }
-console.log(
-  `${'ui atlas frames'.padEnd(42)} ${String(pages.reduce((n, p) => n + p.frames.length, 0)).padStart(10)}`,
+report(
+  { area, measure: 'ui atlas frames', value: String(pages.reduce((n, p) => n + p.frames.length, 0)) },
+  { area, measure: 'total', value: kib(total) },
 );
-console.log(`${'total'.padEnd(42)} ${kib(total).padStart(10)}`);

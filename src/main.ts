@@ -3,6 +3,7 @@ import { FirebaseManager } from './services/FirebaseManager';
 import { StorageManager } from './services/StorageManager';
 import { TouchInputPatch } from './app/input/TouchInputPatch';
 import './app/host/deviceReady';
+import { preloadSplashFiles } from './app/splash/preloadSplashFiles';
 
 declare global {
   interface Window {
@@ -11,8 +12,9 @@ declare global {
   }
 }
 
-/** Starts the cloud backend, which mirrors the player record, then the game. */
+/** Starts the splash's downloads and the cloud backend, which mirrors the player record, then the game. */
 export function startGame(): void {
+  preloadSplashFiles();
   FirebaseManager.instance.initialize({ store: StorageManager.instance });
   window.game = new GameApp();
 }

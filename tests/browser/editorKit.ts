@@ -7,7 +7,10 @@ import type { Page } from 'playwright-core';
 
 export const CREATOR = 'CharacterCreator';
 
-/** Where a named object of the creator scene stands on the page, or null when it is not drawn. */
+/**
+ * Where a named object of the creator scene stands on the page, or null when it is not drawn. A name may be a
+ * path through containers: "secondaryCarousel/slot-24".
+ */
 export async function namedPosition(page: Page, name: string): Promise<{ x: number; y: number } | null> {
   return page.evaluate(
     ({ name, scene }) => {
@@ -33,15 +36,22 @@ export async function namedPosition(page: Page, name: string): Promise<{ x: numb
           if (n.visible === false) return false;
         return true;
       };
-      const find = (nodes: Node[]): Node | undefined => {
+      const find = (nodes: Node[], wanted: string): Node | undefined => {
         for (const node of nodes) {
-          if (node.name === name && shown(node)) return node;
-          const inner = node.list && find(node.list);
+          if (node.name === wanted && shown(node)) return node;
+          const inner = node.list && find(node.list, wanted);
           if (inner) return inner;
         }
         return undefined;
       };
-      const found = find(game.scene.getScene(scene).children.list);
+      // "mainCarousel/slot-0": the first name is looked up on the scene, the next inside what it found.
+      let found: Node | undefined;
+      let nodes = game.scene.getScene(scene).children.list;
+      for (const part of name.split('/')) {
+        found = find(nodes, part);
+        if (!found) return null;
+        nodes = found.list ?? [];
+      }
       if (!found) return null;
       const m = found.getWorldTransformMatrix?.() ?? { tx: found.x, ty: found.y };
       const canvas = game.canvas;

@@ -2,7 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame, storageEntries, waitForScene, type GamePage } from './harness';
-import { dragAcross, findNamed, homeScreenValue, pressNamed, waitForHome } from './homeScreen';
+import {
+  carouselSelections,
+  dragAcross,
+  findNamed,
+  homeScreenValue,
+  pressNamed,
+  swapAndSettle,
+  waitForHome,
+} from './homeScreen';
 
 const SHOTS = 'tests/browser/screenshots/home';
 let browser: Browser;
@@ -78,47 +86,33 @@ describe('home screen journey', () => {
     }
     expect(await homeScreenValue(page, 'startButton.isReady')).toBe(true);
 
-    const picked = await page.evaluate(() => {
-      const scene = (
-        window as unknown as { game: { scene: { getScene(k: string): unknown } } }
-      ).game.scene.getScene('CharacterCreator') as {
-        children: { getByName(n: string): Record<string, { getCurrentData(): { options: unknown } | null }> };
-      };
-      const screen = scene.children.getByName('nameInputScreen');
-      return [
-        screen.mainCarousel.getCurrentData()?.options,
-        screen.secondaryCarousel.getCurrentData()?.options,
-      ];
-    });
 
-    for (const expected of [
-      ['CASSANDRA', 'НАТАША'],
-      ['НАТАША', 'CASSANDRA'],
-    ]) {
-      await pressNamed(page, 'swapButton');
-      // The names change places 250 ms into the swap; the button is back 250 ms later.
-      await page.waitForFunction((names) => {
-        const main = document.getElementById('mainCharacterInput') as HTMLInputElement;
-        const secondary = document.getElementById('secondaryCharacterInput') as HTMLInputElement;
-        return main.value === names[0] && secondary.value === names[1];
-      }, expected);
-      await page.waitForFunction(() => {
-        const scene = (
-          window as unknown as { game: { scene: { getScene(k: string): unknown } } }
-        ).game.scene.getScene('CharacterCreator') as {
-          children: { getByName(n: string): { swapButton: { isEnabled: boolean } } };
-        };
-        return scene.children.getByName('nameInputScreen').swapButton.isEnabled;
-      });
-    }
+    const before = await carouselSelections(page);
+    await swapAndSettle(page);
+    expect([
+      await homeScreenValue(page, 'form.element.value'),
+      await homeScreenValue(page, 'formTwo.element.value'),
+    ]).toEqual(['CASSANDRA', 'НАТАША']);
+    const swapped = await carouselSelections(page);
+    expect([swapped.main.options, swapped.secondary.options]).toEqual([
+      before.secondary.options,
+      before.main.options,
+    ]);
+    await swapAndSettle(page);
+    expect(await field(page, 'form')).toEqual(['НАТАША', 'НАТАША']);
+    expect(await field(page, 'formTwo')).toEqual(['CASSANDRA', 'CASSANDRA']);
+    expect(await carouselSelections(page)).toEqual(before);
     expect(await homeScreenValue(page, 'mainCarousel.dataKey')).toBe('customCharactersA');
     await page.screenshot({ path: `${SHOTS}/ready.png` });
 
     await pressNamed(page, 'startButton');
     await waitForScene(page, 'ScenarioMachine');
     const record = await storageEntries(page);
-    expect(decode(record['CORVALO:mainCharacter'])).toEqual({ name: 'НАТАША', options: picked[0] });
-    expect(decode(record['CORVALO:secondaryCharacter'])).toEqual({ name: 'CASSANDRA', options: picked[1] });
+    expect(decode(record['CORVALO:mainCharacter'])).toEqual({ name: 'НАТАША', options: before.main.options });
+    expect(decode(record['CORVALO:secondaryCharacter'])).toEqual({
+      name: 'CASSANDRA',
+      options: before.secondary.options,
+    });
     const locale = decode(record['CORVALO:localeData']) as Record<string, string>;
     expect(Object.keys(locale).sort()).toEqual(['origin', 'userCountry', 'userRegion']);
     expect(locale.origin).toBe('Website');

@@ -16,7 +16,9 @@ export async function findNamed(page: Page, name: string): Promise<NamedObject |
       list?: Node[];
       visible?: boolean;
       parentContainer?: Node | null;
+      type?: string;
       getBounds?: () => { centerX: number; centerY: number; width: number; height: number };
+      getWorldTransformMatrix?: () => { tx: number; ty: number };
     };
     const game = (
       window as unknown as { game: { scene: { getScene(key: string): { children: { list: Node[] } } } } }
@@ -37,6 +39,12 @@ export async function findNamed(page: Page, name: string): Promise<NamedObject |
       visible &&= parent.visible !== false;
     }
     const bounds = found.getBounds();
+    // A container's bounds take in all its children (a whole carousel strip): its own position is its middle.
+    if (found.type === 'Container' && found.getWorldTransformMatrix) {
+      const matrix = found.getWorldTransformMatrix();
+      bounds.centerX = matrix.tx;
+      bounds.centerY = matrix.ty;
+    }
     const canvas = document.querySelector('#content canvas') as HTMLCanvasElement;
     const rect = canvas.getBoundingClientRect();
     const k = rect.width / canvas.width;
@@ -97,4 +105,44 @@ export async function dragAcross(page: Page, name: string, dx: number): Promise<
   await page.mouse.down();
   await page.mouse.move(target.x + dx, target.y, { steps: 8 });
   await page.mouse.up();
+}
+
+/** What each carousel shows now: its active slot and that slot's character (null for the empty card). */
+export async function carouselSelections(
+  page: Page,
+): Promise<{ main: { slot: number; options: unknown }; secondary: { slot: number; options: unknown } }> {
+  return page.evaluate(() => {
+    type Carousel = { activeSlot: number; getCurrentData(): { options: unknown } | null };
+    const game = (window as unknown as { game: { scene: { getScene(key: string): unknown } } }).game;
+    const scene = game.scene.getScene('CharacterCreator') as {
+      children: { getByName(name: string): { mainCarousel: Carousel; secondaryCarousel: Carousel } };
+    };
+    const screen = scene.children.getByName('nameInputScreen');
+    const read = (carousel: Carousel) => ({
+      slot: carousel.activeSlot,
+      options: carousel.getCurrentData()?.options ?? null,
+    });
+    return { main: read(screen.mainCarousel), secondary: read(screen.secondaryCarousel) };
+  });
+}
+
+/** Presses the swap button and waits until its 500 ms are over and both strips have come to rest. */
+export async function swapAndSettle(page: Page): Promise<void> {
+  await pressNamed(page, 'swapButton');
+  await page.waitForFunction(() => {
+    type Strip = { focusTween?: { isPlaying(): boolean } };
+    const game = (window as unknown as { game: { scene: { getScene(key: string): unknown } } }).game;
+    const scene = game.scene.getScene('CharacterCreator') as {
+      children: {
+        getByName(name: string): {
+          swapButton: { isEnabled: boolean };
+          mainCarousel: Strip;
+          secondaryCarousel: Strip;
+        };
+      };
+    };
+    const screen = scene.children.getByName('nameInputScreen');
+    const resting = (strip: Strip) => !strip.focusTween?.isPlaying();
+    return screen.swapButton.isEnabled && resting(screen.mainCarousel) && resting(screen.secondaryCarousel);
+  });
 }

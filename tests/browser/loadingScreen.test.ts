@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame, waitForScene } from './harness';
 import { JsonKeys, jsonFiles } from '../../src/core/assets/assetKeys';
 import { languageFileUrl, type LanguageCode } from '../../src/core/languages';
+import { PAGE_LOADING_ID } from '../../src/app/splash/splashFiles';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -134,6 +135,64 @@ describe('the loading screen', () => {
         pictureTaken();
         atlasArrived();
         await page.context().close();
+      }
+    },
+  );
+});
+
+describe("the page's own loading picture", () => {
+  it.each([
+    { dpr: 1, width: 1280, height: 800 },
+    { dpr: 2, width: 412, height: 732 },
+  ])(
+    'shows the logo before the engine arrives, where the engine then draws it, and goes ($width×$height, dpr $dpr)',
+    async ({ dpr, width, height }) => {
+      let engineMayCome!: () => void;
+      const engine = new Promise<void>((resolve) => (engineMayCome = resolve));
+      // Opened by hand: the page's load event waits for the engine, which is held back here.
+      const context = await browser.newContext({ deviceScaleFactor: dpr, viewport: { width, height } });
+      await context.route(/\/build\/engine-[^/]*\.js$/, async (route) => {
+        await engine;
+        await route.continue();
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.addInitScript({ content: recordFrames });
+      await page.goto(`${inject('baseUrl')}/index.html`, { waitUntil: 'commit' });
+      try {
+        const picture = page.locator(`#${PAGE_LOADING_ID} img`);
+        await picture.waitFor({ state: 'visible' });
+        await page.waitForFunction(
+          (id) => (document.querySelector(`#${id} img`) as HTMLImageElement | null)?.complete === true,
+          PAGE_LOADING_ID,
+        );
+        fs.mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.screenshot({
+          path: path.join(SCREENSHOTS, `page-picture-${width}x${height}-dpr${dpr}.png`),
+        });
+        const shown = await picture.boundingBox();
+        engineMayCome();
+        await page.waitForFunction(
+          () => (window as unknown as { loadingFrames: unknown[] }).loadingFrames.length > 0,
+        );
+        await page.waitForFunction((id) => document.getElementById(id) === null, PAGE_LOADING_ID);
+        const [first] = await readFrames(page);
+        // The engine's boxes are in device pixels; the page's in CSS pixels.
+        const drawn = {
+          x: (first.logo.left + first.logo.right) / 2 / dpr,
+          y: (first.logo.top + first.logo.bottom) / 2 / dpr,
+          width: (first.logo.right - first.logo.left) / dpr,
+        };
+        expect(shown).not.toBeNull();
+        expect(Math.abs(shown!.x + shown!.width / 2 - drawn.x)).toBeLessThan(1);
+        expect(Math.abs(shown!.y + shown!.height / 2 - drawn.y)).toBeLessThan(1);
+        expect(Math.abs(shown!.width - drawn.width)).toBeLessThan(1);
+        await waitForScene(page, 'CharacterCreator');
+        expect(errors).toEqual([]);
+      } finally {
+        engineMayCome();
+        await context.close();
       }
     },
   );

@@ -165,4 +165,36 @@ describe('a dressed puppet', () => {
     // The puppet wears the female eyes (the rig's own default is the male ones).
     expect(restored).toBe('eyes-female');
   });
+
+  it('hands "sfx:" events to the sound relay only, and moves a scenario skeleton among its holder by "SetLayer"', async () => {
+    const result = await page.evaluate(() => {
+      const w = window as unknown as KitWindow;
+      const kit = w.characterKit;
+      const scene = w.game.scene.getScene('CharacterCreator') as Phaser.Scene;
+      const relay = kit.SpineSfxRelay.instance;
+      const played: string[] = [];
+      const original = relay.playEvent.bind(relay);
+      relay.playEvent = (event) => void played.push(event.data.name);
+      // A scenario stage holds plain skeletons of the rig among its scenery.
+      const stage = scene.add.container(0, 0);
+      const scenery = [0, 1, 2, 3].map(() => scene.add.rectangle(0, 0, 1, 1));
+      const spine = scene.add.spine(0, 0, 'puppet', 'puppetAtlas');
+      stage.add([spine, ...scenery]);
+      kit.characterWardrobe(spine);
+      const fire = (name: string) =>
+        (
+          spine.animationState as unknown as { listeners: { event?: (e: unknown, ev: unknown) => void }[] }
+        ).listeners.forEach((l) => l.event?.(null, { data: { name } }));
+      fire('sfx:powerup-riser');
+      const afterSfx = stage.getIndex(spine);
+      fire('SetLayer3');
+      const afterLayer = stage.getIndex(spine);
+      relay.playEvent = original;
+      stage.destroy();
+      return { played, afterSfx, afterLayer };
+    });
+    expect(result.played).toEqual(['sfx:powerup-riser']);
+    expect(result.afterSfx).toBe(0);
+    expect(result.afterLayer).toBe(3);
+  });
 });

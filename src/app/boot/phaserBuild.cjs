@@ -43,6 +43,15 @@ let Phaser = {
   Sound: require('phaser-src/sound'),
 };
 
+// The UI kit's shapes read the canvas helpers when their modules load, even on WebGL: keep those two small
+// utilities without the canvas renderer itself.
+if (!Phaser.Renderer.Canvas) {
+  Phaser.Renderer.Canvas = {
+    GetBlendModes: require('phaser-src/renderer/canvas/utils/GetBlendModes'),
+    SetTransform: require('phaser-src/renderer/canvas/utils/SetTransform'),
+  };
+}
+
 Phaser = Extend(false, Phaser, CONST);
 
 // rexUI's shapes (the scroll panel's slider among them) read this helper when they load, though they never draw

@@ -59,6 +59,7 @@ export class CharacterCreator extends BaseScene {
     this.takeCharactersFromRecord();
     // Not a base-scene follower: its screens import the base scene.
     ScreenManager.instance.init(this, screenRegistry);
+    TutorialManager.instance.init(this, tutorialView);
     this.nameInputScreen = ScreenManager.instance.getScreen<NameInputScreen>(ScreenNames.NAME_INPUT);
 
     ProgressionTracker.instance.progessMainSceneOpened();
@@ -67,13 +68,12 @@ export class CharacterCreator extends BaseScene {
     this.listen(tiktok, TikTokEvents.SHOW, this.resume, this);
     this.listen(tiktok, TikTokEvents.HIDE, this.pause, this);
     this.reportOrigin();
-    TutorialManager.instance.init(this, tutorialView);
   }
 
   create(): void {
     ViewportManager.instance.fireResizeEvent();
-    ScreenManager.instance.openScreen(ScreenNames.NAME_INPUT);
     TutorialManager.instance.checkTutorialNeeded(this);
+    ScreenManager.instance.openScreen(ScreenNames.NAME_INPUT);
     this.cameraFadeIn(0);
     AudioManager.instance.playSound(AudioSprites.MAIN, MainMarkers.MENU_MUSIC, this, { loop: true });
   }

@@ -4,6 +4,11 @@ import { FontMetrics } from '../text/FontMetrics';
 import { Localisation } from '../text/Localisation';
 import { LanguageManager } from '../../services/LanguageManager';
 import { CharacterManager } from '../../character/CharacterManager';
+import { PlatformManager } from '../../services/PlatformManager';
+import { TikTokManager } from '../../services/TikTokManager';
+import { AdManager } from '../../services/AdManager';
+import { FirebaseManager } from '../../services/FirebaseManager';
+import { StorageManager } from '../../services/StorageManager';
 
 /**
  * The shell's services as the running game exposes them (`game.services`), for debugging in the console and for
@@ -27,5 +32,20 @@ export const shellServices = {
   },
   get characters(): CharacterManager {
     return CharacterManager.instance;
+  },
+  get platform(): PlatformManager {
+    return PlatformManager.instance;
+  },
+  get tiktok(): TikTokManager {
+    return TikTokManager.instance;
+  },
+  get ads(): AdManager {
+    return AdManager.instance;
+  },
+  get cloud(): FirebaseManager {
+    return FirebaseManager.instance;
+  },
+  get storage(): StorageManager {
+    return StorageManager.instance;
   },
 };

@@ -1,10 +1,11 @@
-import type Phaser from 'phaser';
+import Phaser from 'phaser';
 import type { BaseScene } from '../scenes/BaseScene';
 import { ViewportEvents, ViewportManager } from '../viewport/ViewportManager';
 import { ImageKeys } from '../../core/assets/assetKeys';
 import { LanguageManager } from '../../services/LanguageManager';
 import { loadingPercentage } from './shareLink';
 import { loadingLayout, type Placement } from './loadingLayout';
+import { PAGE_LOADING_ID } from './splashFiles';
 import { textStyles } from '../../ui/theme/textStyles';
 import type { PaletteColor } from '../../ui/theme/colors';
 
@@ -56,6 +57,10 @@ export class LoadingScreen {
     scene.load.on('progress', this.updatePercentageText, this);
     scene.load.once('complete', () => scene.load.off('progress', this.updatePercentageText, this));
     scene.listen(ViewportManager.instance.emitter, ViewportEvents.RESIZE, () => this.layout());
+    // The page's own picture of this screen stays until the engine has drawn it.
+    scene.sys.game.events.once(Phaser.Core.Events.POST_RENDER, () =>
+      document.getElementById(PAGE_LOADING_ID)?.remove(),
+    );
     const languages = LanguageManager.instance;
     if (languages.language !== undefined && !languages.loading) this.showPercentage();
     scene.listen(languages.emitter, 'languageChanged', () => this.showPercentage());

@@ -1,26 +1,22 @@
-import { SceneKeys } from '../scenes/sceneKeys';
+import Phaser from 'phaser';
+import { SceneKeys, type SceneKey } from '../scenes/sceneKeys';
 import { BaseScene } from '../scenes/BaseScene';
 import { SplashLoadingScreen } from './SplashLoadingScreen';
 import { AudioManager } from '../audio/AudioManager';
-import { AudioSprites, audioSpriteFiles } from '../../core/assets/soundSprites';
+import { AudioSprites, MainMarkers, audioSpriteFiles } from '../../core/assets/soundSprites';
 import { addEmbeddedAudioSprite } from '../audio/embeddedAudio';
 import { onDeviceReady } from '../host/deviceReady';
 import { isIOS, isNativeApp, lockPortrait, sendPreloadProgress, universalLinks } from '../host/deviceHost';
-import {
-  ATLAS_PATH,
-  AtlasKeys,
-  JsonKeys,
-  SpineKeys,
-  atlasFile,
-  jsonFiles,
-  spineFiles,
-} from '../../core/assets/assetKeys';
+import { ATLAS_PATH, SpineKeys, atlasFile, jsonFiles } from '../../core/assets/assetKeys';
+import { splashFiles } from './splashFiles';
 import { decideStart, type StartAddress, type StartDecision, type StartServices } from './startDecision';
 import { followPageLanguage } from './pageLanguage';
+import { fetchMenuSprite, webAudioOf } from './menuSprite';
 import { CharacterManager } from '../../character/CharacterManager';
 import { ActivityTracker, type LoadMark } from '../../services/ActivityTracker';
 import { FirebaseEvents, FirebaseManager } from '../../services/FirebaseManager';
 import { LanguageManager } from '../../services/LanguageManager';
+import { allowWebGameAnalytics } from '../../services/analytics/webGameAnalytics';
 import { PlatformManager } from '../../services/PlatformManager';
 import { startHostServices } from '../../services/hostStartup';
 import { QuillonTracking } from '../../services/QuillonTracking';
@@ -64,6 +60,8 @@ export class SplashScene extends BaseScene {
   linkProblem: string | undefined;
   /** App links that came after start-up had chosen the next scene, and were ignored. */
   readonly lateLinks: string[] = [];
+  /** The menu sprite is fetched after start-up instead of by the loader. */
+  private menuSpriteLater = false;
 
   constructor() {
     super(SceneKeys.SPLASH);
@@ -80,20 +78,33 @@ export class SplashScene extends BaseScene {
     ActivityTracker.instance.trackLoading();
     onDeviceReady(() => this.onDeviceReady());
     this.assets = [];
-    // Both atlases are packed in pages that their JSON names.
-    this.load.multiatlas(AtlasKeys.UI, atlasFile(AtlasKeys.UI), ATLAS_PATH);
-    this.load.multiatlas(AtlasKeys.DEFAULT_CHARACTERS, atlasFile(AtlasKeys.DEFAULT_CHARACTERS), ATLAS_PATH);
-    this.load.spineJson(SpineKeys.PUPPET, spineFiles.puppet.json);
-    this.load.spineAtlas(SpineKeys.PUPPET_ATLAS, spineFiles.puppet.atlas);
+    // The atlases are packed in pages that their JSON names.
+    for (const atlas of splashFiles.atlases) this.load.multiatlas(atlas, atlasFile(atlas), ATLAS_PATH);
+    const [puppet] = splashFiles.skeletons;
+    this.load.spineJson(SpineKeys.PUPPET, puppet.json);
+    this.load.spineAtlas(SpineKeys.PUPPET_ATLAS, puppet.atlas);
     if (isNativeApp() && isIOS()) {
       addEmbeddedAudioSprite(this, AudioSprites.MAIN);
+    } else if (webAudioOf(this.sys.game)) {
+      // Not worth holding start-up for: it downloads once the first screen is up and plays when it arrives.
+      this.menuSpriteLater = true;
     } else {
       const menuSprite = audioSpriteFiles(AudioSprites.MAIN);
       this.load.audioSprite(AudioSprites.MAIN, menuSprite.json, menuSprite.audio);
     }
-    this.load.json(JsonKeys.BAD_WORDS_ENGLISH, jsonFiles[JsonKeys.BAD_WORDS_ENGLISH]);
+    for (const key of splashFiles.json) this.load.json(key, jsonFiles[key]);
     LanguageManager.instance.inject(recursiveUpdateText);
     this.prepareLanguage();
+  }
+
+  /** The home scene starts its music as it opens; a menu sprite that arrives after that starts it itself. */
+  private async takeMenuSprite(): Promise<void> {
+    const game = this.sys.game;
+    if (!(await fetchMenuSprite(game))) return;
+    const home = game.scene.getScene(SceneKeys.CHARACTER_CREATOR);
+    if (home?.sys.isActive()) {
+      AudioManager.instance.playSound(AudioSprites.MAIN, MainMarkers.MENU_MUSIC, home, { loop: true });
+    }
   }
 
   /**
@@ -137,10 +148,19 @@ export class SplashScene extends BaseScene {
       characters.mainCharacterData.name = decision.match.mainCharacterName;
       characters.secondaryCharacterData.name = decision.match.secondaryCharacterName;
       await platform.levelStart(decision.levelName);
-      this.startScene(decision.scene, decision.data);
+      this.startNext(decision.scene, decision.data);
       return;
     }
-    this.startScene(decision.scene);
+    this.startNext(decision.scene);
+  }
+
+  /** The analytics SDK and the menu sounds download only once the player's first screen is up. */
+  private startNext(key: SceneKey, data?: object): void {
+    this.scene.get(key).events.once(Phaser.Scenes.Events.CREATE, () => {
+      allowWebGameAnalytics();
+      if (this.menuSpriteLater) void this.takeMenuSprite();
+    });
+    this.startScene(key, data);
   }
 
   linkFromLaunch(event: { url: string }): void {

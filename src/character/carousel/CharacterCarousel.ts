@@ -77,6 +77,8 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
   private ignoreActiveSlot = false;
   private ignoreClearing = false;
   private cullThisScroll = false;
+  /** The layout at the end of a culling pass scrolls the panel too; that scroll needs no pass of its own. */
+  private inCullingPass = false;
   private focusTween: Phaser.Tweens.Tween | undefined;
   private readonly restCheck: RestCheck;
   /** Saved characters at the last fill: a change brings a fresh empty card. */
@@ -244,10 +246,13 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
         }
       }
     }
+    this.inCullingPass = true;
     try {
       this.scrollView.layout();
     } catch {
       // A layout during the panel's own teardown has nothing left to place.
+    } finally {
+      this.inCullingPass = false;
     }
   }
 
@@ -304,6 +309,7 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
   }
 
   onScroll(): void {
+    if (this.inCullingPass) return;
     this.cullThisScroll = !this.cullThisScroll;
     if (this.cullThisScroll) this.checkCulling();
   }

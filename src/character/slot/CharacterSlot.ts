@@ -1,6 +1,10 @@
 import Phaser from 'phaser';
 import type { BaseScene } from '../../app/scenes/BaseScene';
 import { AtlasKeys } from '../../core/assets/assetKeys';
+import { UiFrames } from '../../core/assets/uiFrames';
+import type { BaseScreen } from '../../ui/framework/BaseScreen';
+import { ScreenManager } from '../../ui/framework/ScreenManager';
+import { ScreenNames } from '../../ui/framework/screenNames';
 import { textStyles } from '../../ui/theme/textStyles';
 import type { CharacterOptions } from '../characterData';
 import { CharacterCollection } from '../CharacterCollection';
@@ -12,11 +16,11 @@ import { type BackgroundColors, blendBackground, presetBackground, customBackgro
 
 /** Frames of the "ui" atlas a slot draws. */
 export const SlotFrames = {
-  OUTLINE: 'characterslot_background_outline',
-  BACKGROUND: 'characterslot_background',
-  PLACEHOLDER: 'bg-character-empty',
-  NEW: 'button-new',
-  EDIT: 'button-edit',
+  OUTLINE: UiFrames.CHARACTERSLOT_BACKGROUND_OUTLINE,
+  BACKGROUND: UiFrames.CHARACTERSLOT_BACKGROUND,
+  PLACEHOLDER: UiFrames.BG_CHARACTER_EMPTY,
+  NEW: UiFrames.BUTTON_NEW,
+  EDIT: UiFrames.BUTTON_EDIT,
 } as const;
 
 export const SlotAnimations = { IDLE: 'home_idle', WAVE: 'interactions/wave' } as const;
@@ -36,7 +40,7 @@ export interface SlotCarousel {
   setActiveSlot(id: number): void;
   stopFocus(): void;
   focusOnSelection(duration?: number): void;
-  /** Opens the editor for a custom slot; the home screen provides it (preview and customisation screens). */
+  /** Opens the editor for a custom slot; without one the slot asks the screen manager for the preview screen. */
   readonly editor?: CustomSlotEditor;
 }
 
@@ -195,7 +199,7 @@ export class CharacterSlot extends Phaser.GameObjects.Container {
       return;
     }
     if (!this.isCustom) return;
-    const editor = carousel.editor;
+    const editor = carousel.editor ?? previewScreenEditor();
     const isMain = carousel.kind === 'main';
     const target = editor?.previewPuppet(isMain);
     if (!editor || !target) return;
@@ -428,4 +432,19 @@ export class CharacterSlot extends Phaser.GameObjects.Container {
     }
     return this.editButton;
   }
+}
+
+/** The preview screen, when the screen manager has built it: it offers what a custom slot needs to open the editor. */
+function previewScreenEditor(): CustomSlotEditor | undefined {
+  const screen = ScreenManager.instance.getScreen<BaseScreen & Partial<CustomSlotEditor>>(
+    ScreenNames.PREVIEW,
+  );
+  if (
+    typeof screen?.previewPuppet === 'function' &&
+    typeof screen.selectHairCategory === 'function' &&
+    typeof screen.openEditor === 'function'
+  ) {
+    return screen as BaseScreen & CustomSlotEditor;
+  }
+  return undefined;
 }

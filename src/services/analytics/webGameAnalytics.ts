@@ -15,8 +15,20 @@ export interface WebGameAnalytics {
 
 type Loader = () => Promise<WebGameAnalytics>;
 
+let allow: () => void = () => {};
+const allowed = new Promise<void>((resolve) => (allow = resolve));
+
+/**
+ * Lets the SDK download: start-up calls this once the first scene after the splash is up, so the SDK never
+ * competes with what the player is waiting for. Calls made before then wait in order.
+ */
+export function allowWebGameAnalytics(): void {
+  allow();
+}
+
 // The SDK reads the browser at import, so it is loaded on first use only (and stays out of Node tests).
 const importSdk: Loader = async () => {
+  await allowed;
   const module = (await import('gameanalytics')) as unknown as Record<string, unknown>;
   const namespace = (module.default ?? module) as Record<string, unknown>;
   return (namespace.GameAnalytics ?? namespace) as WebGameAnalytics;

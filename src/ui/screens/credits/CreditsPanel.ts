@@ -17,7 +17,7 @@ type Style = Phaser.Types.GameObjects.Text.TextStyle;
  */
 export class CreditsPanel extends Phaser.GameObjects.Container {
   static readonly WIDTH = 350;
-  static readonly PADDING = 28;
+  static readonly PADDING = 36;
   static readonly GAP = 8;
 
   readonly window: PopupWindow;

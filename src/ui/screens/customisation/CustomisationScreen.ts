@@ -165,11 +165,10 @@ export class CustomisationScreen extends BaseScreen {
   onChangeColor(color: ColorValue): void {
     const subcategory = this.subcategory;
     if (!subcategory) return;
-    CharacterManager.instance.setColor(
-      color,
-      this.categoryBar.selectedCategory ?? this.category,
-      subcategory,
-    );
+    const manager = CharacterManager.instance;
+    manager.setColor(color, this.categoryBar.selectedCategory ?? this.category, subcategory);
+    // The nose is always drawn in the skin: a saved character records it so, not in the skin it had before.
+    if (subcategory === 'shape') manager.saveColor('nose', color);
     this.characterOptions.setColor(color);
   }
 

@@ -3,7 +3,6 @@ import EventEmitter from 'eventemitter3';
 import ScrollablePanel from 'phaser4-rex-plugins/templates/ui/scrollablepanel/ScrollablePanel.js';
 import FixWidthSizer from 'phaser4-rex-plugins/templates/ui/fixwidthsizer/FixWidthSizer.js';
 import type { BaseScene } from '../../../app/scenes/BaseScene';
-import { ViewportManager } from '../../../app/viewport/ViewportManager';
 import type { ItemRecord } from '../../../character/catalogue/catalogueTypes';
 import type { RGB } from '../../../character/ColorValue';
 import type { SubcategoryKey } from '../../../character/customisationCategories';
@@ -52,7 +51,6 @@ export class OptionList extends Phaser.GameObjects.Container {
       setSelectedOption: (item) => this.setSelectedOption(item),
       changeOption: (option) => this.emitter.emit(OptionListEvents.CHANGE_OPTION, option),
     };
-    const dpr = ViewportManager.instance.dpr || 1;
     this.sizer = new FixWidthSizer(scene, {
       width: VIEW.width - SPACE.left - SPACE.right,
       space: { item: GAP, line: GAP },
@@ -67,7 +65,8 @@ export class OptionList extends Phaser.GameObjects.Container {
       space: SPACE,
       panel: { child: this.sizer, mask: { padding: 1, maskType: 'stencil' } },
       mouseWheelScroller: { focus: false, speed: 0.85 },
-      scroller: { pointerOutRelease: false, dragRate: 1 / dpr },
+      // The grid follows the finger: the kit already moves it in screen pixels.
+      scroller: { backDeceleration: 1000, pointerOutRelease: false, dragRate: 1 },
     });
     scene.add.existing(this.scrollView);
     this.scrollView.setDepth(DEPTH_CUSTOMISATION + 1);
@@ -110,6 +109,10 @@ export class OptionList extends Phaser.GameObjects.Container {
     return true;
   }
 
+  /**
+   * Shows a subcategory's items from the top, tinted in its colour. The chosen item is passed but not marked:
+   * no tile shows as chosen until the player taps one.
+   */
   setOptions(
     subcategory: SubcategoryKey,
     items: readonly ItemRecord[] | undefined,
@@ -137,14 +140,15 @@ export class OptionList extends Phaser.GameObjects.Container {
       const item = this.objectPool.pop();
       item.owner = this.owner;
       this.shown.push(item);
-      // Taking a tile out of the grid takes it off every display list; the grid's layer takes it from the scene's.
-      if (!item.displayList) this.scene.add.existing(item);
+      // The grid's layer takes it from the scene's list.
       this.sizer.add(item);
     }
     while (this.shown.length > count) {
       const item = this.shown.pop();
       if (!item) break;
       this.sizer.remove(item);
+      // Back on the scene's list while it waits in the pool, so the scene's end destroys it with the rest.
+      this.scene.add.existing(item);
       item.deselect();
       item.setVisible(false);
       this.objectPool.recycle(item);
@@ -198,10 +202,5 @@ export class OptionList extends Phaser.GameObjects.Container {
   /** The tiles shown now, in grid order (for tests and debugging). */
   get items(): readonly OptionItem[] {
     return this.shown;
-  }
-
-  override destroy(fromScene?: boolean): void {
-    this.focusTween?.stop();
-    super.destroy(fromScene);
   }
 }

@@ -1,3 +1,5 @@
+import { TutorialStepIds } from '../../../tutorial/tutorialStepIds';
+
 /** What the editor reports: activity actions, design events and custom cloud events, by name. */
 export const EditorActions = {
   SELECT_MAIN_CATEGORY: 'select_main_category',
@@ -22,9 +24,9 @@ export const EditorCloudEvents = {
 
 /** Tutorial steps the editor finishes. */
 export const EditorTutorialSteps = {
-  EXPLORE_MAIN: 'exploreMain',
-  EXPLORE_SUB: 'exploreSub',
-  RANDOMISE: 'randomiseCharacter',
+  EXPLORE_MAIN: TutorialStepIds.EXPLORE_MAIN,
+  EXPLORE_SUB: TutorialStepIds.EXPLORE_SUB,
+  RANDOMISE: TutorialStepIds.RANDOMISE_CHARACTER,
 } as const;
 
 /** Names of the editor's interactive objects, for tests and debugging. */

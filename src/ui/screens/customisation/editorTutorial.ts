@@ -1,6 +1,6 @@
-import { log } from '../../../core/log';
+import { TutorialManager } from '../../../tutorial/TutorialManager';
 
-/** Tells the tutorial that one of the editor's steps happened (the tutorial ignores steps that are not current). */
+/** Tells the tutorial that one of the editor's steps happened; it ignores steps that are not current. */
 export function tutorialStep(step: string, task?: string): void {
-  log.debug(`tutorial step ${step}${task === undefined ? '' : ` (${task})`}`);
+  TutorialManager.instance.finishStep(step, task);
 }

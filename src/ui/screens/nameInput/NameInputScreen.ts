@@ -46,8 +46,11 @@ import {
   swapRemovals,
   swapTargets,
 } from './homeRules';
+import { homeLayout } from './homeLayout';
 import { NameInputField, NameInputIds } from './NameInputField';
-import { PlaceholderCarousel } from './PlaceholderCarousel';
+import { CharacterCarousel } from '../../../character/carousel/CharacterCarousel';
+import { CharacterSlotPool } from '../../../character/pools/CharacterSlotPool';
+import { PuppetPool } from '../../../character/pools/PuppetPool';
 import { DownloadAppButton } from '../promotion/DownloadAppButton';
 import { TutorialManager } from '../../../tutorial/TutorialManager';
 import { TutorialStepIds } from '../../../tutorial/tutorialStepIds';
@@ -68,8 +71,6 @@ const SWAP_HALF = 250;
 const APP_BUTTON_DELAY = 1000;
 const FIELD_WIDTH = 200;
 const FIELD_HEIGHT = 50;
-/** Half a corner button and a little air, at scale 1. */
-const CORNER_MARGIN = 36;
 
 /** The home screen: two names, two characters and the heart that starts the love test. */
 export class NameInputScreen extends BaseScreen implements CarouselOwner {
@@ -80,6 +81,7 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
   declare background: GradientBackground;
   declare tiledSprite: Phaser.GameObjects.TileSprite;
   declare logo: Logo;
+  declare characterSlotObjectPool: CharacterSlotPool;
   declare mainCarousel: HomeCarousel;
   declare secondaryCarousel: HomeCarousel;
   declare form: NameInputField;
@@ -122,6 +124,11 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
     this.logo = new Logo(scene, DEPTH_LOGO);
     this.add(this.logo);
 
+    this.characterSlotObjectPool = new CharacterSlotPool(
+      scene,
+      CharacterSlotPool.HOME_AMOUNT,
+      this.puppetPool(),
+    );
     this.mainCarousel = this.makeCarousel('main');
     this.secondaryCarousel = this.makeCarousel('secondary');
 
@@ -302,29 +309,25 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
     const dpr = ViewportManager.instance.dpr;
     this.background.onResize(gameSize);
     this.tiledSprite.setSize(gameSize.width, gameSize.height).setScale(dpr);
-    this.form.setPosition(0, -54 * s).setScale(s);
-    this.formTwo.setPosition(0, 146 * s).setScale(s);
+    const frame = this.scene.textures.getFrame(AtlasKeys.UI, UiFrames.UI_APP_BACKGROUND_HOME_SCREEN);
+    const layout = homeLayout(gameSize.width, s, (frame?.width ?? 0) / 2);
+    this.form.setPosition(layout.form.x, layout.form.y).setScale(s);
+    this.formTwo.setPosition(layout.formTwo.x, layout.formTwo.y).setScale(s);
     this.form.setTextScale(s, s);
     this.formTwo.setTextScale(s, s);
-    this.mainCarousel.setPosition(0, -220 * s).setScale(s);
-    this.secondaryCarousel.setPosition(0, 270 * s).setScale(s);
-    // The corner buttons keep their place in the 390-wide column, but never leave a narrower window.
-    const cornerX = Math.min(164 * s, gameSize.width / 2 - CORNER_MARGIN * s);
-    this.settingsButton.setScale(s).setPosition(cornerX, -345 * s);
-    this.localizationButton.setScale(s).setPosition(-cornerX, -345 * s);
+    this.mainCarousel.setPosition(layout.mainCarousel.x, layout.mainCarousel.y).setScale(s);
+    this.secondaryCarousel.setPosition(layout.secondaryCarousel.x, layout.secondaryCarousel.y).setScale(s);
+    this.settingsButton.setScale(s).setPosition(layout.settingsButton.x, layout.settingsButton.y);
+    this.localizationButton.setScale(s).setPosition(layout.localizationButton.x, layout.localizationButton.y);
     if (this.notificationButton) {
       this.wiggle?.stop();
       this.notificationButton
         .setAngle(0)
         .setScale(0.6 * s)
-        .setPosition(-140 * s, 40 * s);
+        .setPosition(layout.hostButton.x, layout.hostButton.y);
       this.startWiggle(0.6 * s);
     }
-    if (this.appButton) {
-      const frame = this.scene.textures.getFrame(AtlasKeys.UI, UiFrames.UI_APP_BACKGROUND_HOME_SCREEN);
-      const halfWidth = ((frame?.width ?? 0) / 2 + CORNER_MARGIN / 4) * s;
-      this.appButton.setPosition(-Math.min(140 * s, gameSize.width / 2 - halfWidth), 40 * s);
-    }
+    this.appButton?.setPosition(layout.hostButton.x, layout.hostButton.y);
   }
 
   private updateNames(): void {
@@ -335,8 +338,16 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
     if (secondary) this.formTwo.setValue(secondary);
   }
 
+  /** The creator scene's puppets, which the slots borrow; a pool of its own where a scene has none. */
+  private puppetPool(): PuppetPool {
+    const host = this.scene as { characterPool?: unknown };
+    return host.characterPool instanceof PuppetPool
+      ? host.characterPool
+      : new PuppetPool(this.scene, PuppetPool.CREATOR_AMOUNT);
+  }
+
   private makeCarousel(side: 'main' | 'secondary'): HomeCarousel {
-    const carousel = new PlaceholderCarousel(this.scene, 0, 0, side, this);
+    const carousel = new CharacterCarousel(this.scene, 0, 0, side, this.characterSlotObjectPool, this);
     carousel.setDepth(DEPTH_SECONDARY_FIELD);
     this.add(carousel);
     return carousel;

@@ -14,6 +14,7 @@ import { colors } from '../../theme/colors';
 import { textKeys } from '../../theme/textKeys';
 import { textStyles } from '../../theme/textStyles';
 import { deactivateHomeFields } from '../popup/homeFields';
+import { pixelSize, shrinkToFit } from '../popup/fitText';
 import { linkSettings } from '../popup/linkSettings';
 import { recordAcceptance } from '../popup/recordAcceptance';
 import { tintChannels } from '../settings/settingsSwitches';
@@ -21,16 +22,6 @@ import { CopiedBubble } from './CopiedBubble';
 import { copyToClipboard } from './copyToClipboard';
 
 type Style = Phaser.Types.GameObjects.Text.TextStyle;
-
-/** Shrinks a text by one pixel of font size at a time until it fits. */
-function shrinkUntil(text: Phaser.GameObjects.Text, styleSize: number, fits: () => boolean): void {
-  let size = styleSize;
-  text.setFontSize(size);
-  while (!fits() && size > 1) {
-    size -= 1;
-    text.setFontSize(size);
-  }
-}
 
 /** On the TikTok host: the game pauses when left, and the web site to go on playing, ready to copy. */
 export class NotificationScreen extends BaseScreen {
@@ -156,20 +147,20 @@ export class NotificationScreen extends BaseScreen {
   updateTextSizes(): void {
     if (!this.active) return;
     const label = this.acceptButton.text;
-    shrinkUntil(
+    shrinkToFit(
       this.titleText,
-      parseInt(textStyles.NOTIFICATION_TITLE.fontSize, 10),
+      pixelSize(textStyles.NOTIFICATION_TITLE.fontSize),
       () => this.titleText.displayWidth <= this.titleFrame.displayWidth - 67,
     );
-    shrinkUntil(
+    shrinkToFit(
       this.message,
-      parseInt(textStyles.notification_text.fontSize, 10),
+      pixelSize(textStyles.notification_text.fontSize),
       () => this.message.displayHeight <= this.window.displayHeight - 210,
     );
     if (label) {
-      shrinkUntil(
+      shrinkToFit(
         label,
-        parseInt(textStyles.notification_button.fontSize, 10),
+        pixelSize(textStyles.notification_button.fontSize),
         () =>
           label.displayHeight <= this.acceptImage.displayHeight - 40 &&
           label.displayWidth <= this.acceptImage.displayWidth - NotificationScreen.LABEL_MARGIN,

@@ -50,8 +50,8 @@ const POP = { duration: 400, ease: 'Back.easeInOut' } as const;
 /** What the editor needs of the home screen: its carousels' list keys, their refresh, and `refocus`. */
 interface EditorHome {
   refocus: boolean;
-  mainCarousel?: { dataKey: CustomListKey };
-  secondaryCarousel?: { dataKey: CustomListKey };
+  mainCarousel?: { dataKey: CustomListKey; editor?: unknown };
+  secondaryCarousel?: { dataKey: CustomListKey; editor?: unknown };
   updateCarousels?(isMain: boolean): void;
 }
 
@@ -103,6 +103,8 @@ export class PreviewScreen extends BaseScreen {
     this.shadow = scene.add.image(0, 0, AtlasKeys.UI, UiFrames.SHADOW_CHARACTER_CREATOR).setOrigin(0.5, 1);
     this.add([this.background, ...this.editButtons, this.shadow]);
 
+    this.offerToCarousels();
+
     scene.listen(LanguageManager.instance.emitter, 'languageChanged', () => {
       // Labels are translated on the same event; size their backgrounds once they have their new width.
       scene.time.delayedCall(0, () => {
@@ -142,6 +144,17 @@ export class PreviewScreen extends BaseScreen {
     this.isMain = isMain;
     this.mainCharacter.setVisible(isMain);
     this.secondaryCharacter.setVisible(!isMain);
+  }
+
+  /**
+   * The home screen is built before this screen: its carousels' custom slots open the editor through this
+   * screen (it is their slot editor: `previewPuppet`, `selectHairCategory`, `openEditor`).
+   */
+  private offerToCarousels(): void {
+    const home = this.home();
+    for (const carousel of [home?.mainCarousel, home?.secondaryCarousel]) {
+      if (carousel) carousel.editor = this;
+    }
   }
 
   /** The puppet a custom slot dresses before it opens the editor. */

@@ -13,6 +13,7 @@ import type { GameScale, GameSize } from '../../framework/viewportTypes';
 import { textKeys } from '../../theme/textKeys';
 import { textStyles } from '../../theme/textStyles';
 import { linkSettings } from '../popup/linkSettings';
+import { pixelSize, shrinkToFit } from '../popup/fitText';
 import { chooseStore, type StoreOrigin, type SystemFlags } from './storeLink';
 
 /** Invites web players to install the phone app, from the store of their device. Built hidden. */
@@ -62,12 +63,11 @@ export class DownloadAppButton extends BaseButton {
   updateText(): void {
     const label = this.text;
     if (!label?.active) return;
-    let size = parseInt(textStyles.download_button.fontSize, 10);
-    label.setFontSize(size);
-    while (label.displayHeight > DownloadAppButton.LABEL_HEIGHT && size > 1) {
-      size -= 1;
-      label.setFontSize(size);
-    }
+    shrinkToFit(
+      label,
+      pixelSize(textStyles.download_button.fontSize),
+      () => label.displayHeight <= DownloadAppButton.LABEL_HEIGHT,
+    );
   }
 
   openStore(): void {

@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openGame } from './harness';
+import {
+  listenerCounts,
+  press,
+  startsOf,
+  typeName,
+  waitForHomeReady,
+  waitForResult,
+  waitForStarts,
+} from './journeyKit';
+
+// Every scene registers its listeners through itself, so a round trip home → wheel → match → home leaves the
+// services' and the engine's emitters as it found them. The audio service and the platform facade keep no
+// emitter of their own; the counter lists every emitter the game has.
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const ROUNDS = 10;
+
+describe('scene listeners', () => {
+  it(`stay the same over ${ROUNDS} matches from home and back`, async () => {
+    // A forced scenario and value, and the start button's data sped up, keep each match short.
+    const game = await openGame(browser, { query: 'scenario=1&percentage=70' });
+    const { page } = game;
+    await waitForHomeReady(page, 60_000);
+    await typeName(page, 'mainCharacterInput', 'Ann');
+    await typeName(page, 'secondaryCharacterInput', 'Bob');
+
+    let afterFirst: Record<string, number> = {};
+    for (let round = 1; round <= ROUNDS; round += 1) {
+      const homes = await startsOf(page, 'CharacterCreator');
+      await page.evaluate(() => {
+        const home = (
+          window as unknown as {
+            game: { scene: { getScene(k: string): { startScene(k: string, d: object): boolean } } };
+          }
+        ).game.scene.getScene('CharacterCreator');
+        if (!home.startScene('ScenarioMachine', { timeScale: 8 })) throw new Error('no match started');
+      });
+      await waitForStarts(page, 'Scenario', round);
+      await waitForResult(page);
+      await press(page, 'homeButton', 'Scenario');
+      await waitForStarts(page, 'CharacterCreator', homes + 1);
+      await waitForHomeReady(page);
+      if (round === 1) afterFirst = await listenerCounts(page);
+    }
+    const afterLast = await listenerCounts(page);
+    expect(Object.keys(afterFirst).length).toBeGreaterThan(10);
+    expect(afterLast).toEqual(afterFirst);
+    expect(game.errors).toEqual([]);
+    await page.context().close();
+  }, 600_000);
+});
