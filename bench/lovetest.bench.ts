@@ -133,6 +133,7 @@ try {
     return { ...counts, heapMB: Math.round((heap.usedSize / 1048576) * 10) / 10 };
   }
 
+  let onStage = 0;
   /** One match from home and back, as the start and home buttons go. */
   async function match(scenario: number, timeScale: number): Promise<void> {
     const homes = await startsOf('CharacterCreator');
@@ -146,6 +147,13 @@ try {
       undefined,
       { timeout: 120_000, polling: 100 },
     );
+    // Skeletons drawn at the result, counted through every container: the stage's, every match the same.
+    onStage = (await page.evaluate(`(() => {
+      let n = 0;
+      const walk = (list) => { for (const o of list) { if (o.skeleton && o.animationState) n += 1; if (o.list) walk(o.list); } };
+      walk(window.game.scene.getScene('Scenario').children.list);
+      return n;
+    })()`)) as number;
     await page.evaluate(`window.game.scene.getScene('Scenario').homeButton.goHome()`);
     await page.waitForFunction(
       `window.game.sceneHistory.filter((k) => k === 'CharacterCreator').length > ${homes}`,
@@ -156,18 +164,24 @@ try {
     await page.waitForTimeout(300);
   }
 
-  const rows: (Figures & { match: number })[] = [];
+  const rows: (Figures & { match: number; onStage: number })[] = [];
   for (let n = 1; n <= MATCHES; n++) {
     await match(BUSIEST, TIME_SCALE);
-    rows.push({ match: n, ...(await figures()) });
+    rows.push({ match: n, onStage, ...(await figures()) });
   }
   console.table(rows);
   const first = rows[0]!;
   const last = rows[rows.length - 1]!;
-  const keys = Object.keys(first).filter(
-    (k) => k !== 'match' && k !== 'heapMB' && k !== 'storageKB',
-  ) as (keyof Figures)[];
+  const keys = Object.keys(first).filter((k) => k !== 'match' && k !== 'heapMB' && k !== 'storageKB') as (
+    keyof Figures | 'onStage'
+  )[];
   const grown = keys.filter((k) => last[k] > first[k]);
+  const second = rows[1]!;
+  console.log(
+    `heap after match 2 → ${MATCHES}: ${second.heapMB} → ${last.heapMB} MB ` +
+      `(${(((last.heapMB - second.heapMB) / second.heapMB) * 100).toFixed(1)} %; what grows is compiled code and the ` +
+      `browser's request records, not game objects)`,
+  );
   console.log(
     `after match 1 → ${MATCHES}: ${grown.length ? `grew: ${grown.map((k) => `${k} ${first[k]} → ${last[k]}`).join(', ')}` : 'no count grew'}; ` +
       `heap ${first.heapMB} → ${last.heapMB} MB (${(((last.heapMB - first.heapMB) / first.heapMB) * 100).toFixed(1)} %)`,

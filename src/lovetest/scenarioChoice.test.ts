@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseScenario, randomScenario, requestedScenario } from './scenarioChoice';
 import { queryValue, requested } from './matchQuery';
+import { effectiveTimeScale } from './timeScale';
 
 describe('the requested scenario', () => {
   it.each([
@@ -55,5 +56,16 @@ describe('match query', () => {
     expect(requested(0, search, 'danceA')).toBe(0);
     expect(requested(undefined, search, 'danceA')).toBe('12');
     expect(requested(undefined, search, 'text')).toBe('DIALOG_FUNNY_44');
+  });
+});
+
+describe('effectiveTimeScale', () => {
+  it.each([
+    [undefined, 1],
+    [0, 1],
+    [3, 3],
+    [0.5, 0.5],
+  ])('%j runs at %f', (given, scale) => {
+    expect(effectiveTimeScale(given)).toBe(scale);
   });
 });

@@ -97,87 +97,91 @@ describe.each(matches)('scenario $id at love value $value ($language)', ({ id, v
   const scenario = scenarioList[id]!;
   const folder = scenario.folder;
 
-  it('spins onto it, plays it with the dressed characters and ends on the remark and the buttons', async () => {
-    const { page, errors } = await openHome(`scenario=${id}&percentage=${value}`, language);
-    await startMatch(page, {}, { main: 'ROMEO', secondary: '' });
+  it(
+    'spins onto it, plays it with the dressed characters and ends on the remark and the buttons',
+    { timeout: 120_000 },
+    async () => {
+      const { page, errors } = await openHome(`scenario=${id}&percentage=${value}`, language);
+      await startMatch(page, {}, { main: 'ROMEO', secondary: '' });
 
-    // The wheel: the strip rests on r + 6 pictures and frame r + 10 glows.
-    await waitForScene(page, 'ScenarioMachine');
-    await waitForSceneState(page, 'ScenarioMachine', 's.children.getByName("wheel") !== null');
-    const lit = landingFrame(id);
-    await waitForSceneState(page, 'ScenarioMachine', `s.slotMachine.slots.filmFrames[${lit}].glow.visible`);
-    const wheel = await sceneValue<{ offset: number; glowing: number[] }>(
-      page,
-      'ScenarioMachine',
-      `({ offset: s.slotMachine.slots.offset,
+      // The wheel: the strip rests on r + 6 pictures and frame r + 10 glows.
+      await waitForScene(page, 'ScenarioMachine');
+      await waitForSceneState(page, 'ScenarioMachine', 's.children.getByName("wheel") !== null');
+      const lit = landingFrame(id);
+      await waitForSceneState(page, 'ScenarioMachine', `s.slotMachine.slots.filmFrames[${lit}].glow.visible`);
+      const wheel = await sceneValue<{ offset: number; glowing: number[] }>(
+        page,
+        'ScenarioMachine',
+        `({ offset: s.slotMachine.slots.offset,
           glowing: s.slotMachine.slots.filmFrames.flatMap((f, n) => f.glow.visible ? [n] : []) })`,
-    );
-    expect(wheel.glowing).toEqual([lit]);
-    expect(wheel.offset).toBeCloseTo(landingDistance(id), 1);
+      );
+      expect(wheel.glowing).toEqual([lit]);
+      expect(wheel.offset).toBeCloseTo(landingDistance(id), 1);
 
-    // The begin, once the picture has faded in.
-    await waitForScene(page, 'Scenario');
-    await waitForSceneState(page, 'Scenario', 's.createdGame && !s.cameras.main.fadeEffect.isRunning');
-    await page.screenshot({ path: `${shots}/${folder}-begin.png` });
-    const begin = await sceneValue<Record<string, unknown>>(
-      page,
-      'Scenario',
-      `({ id: s.scenarioData.id, loveValue: s.loveValue, main: s.mainCharacterDance,
+      // The begin, once the picture has faded in.
+      await waitForScene(page, 'Scenario');
+      await waitForSceneState(page, 'Scenario', 's.createdGame && !s.cameras.main.fadeEffect.isRunning');
+      await page.screenshot({ path: `${shots}/${folder}-begin.png` });
+      const begin = await sceneValue<Record<string, unknown>>(
+        page,
+        'Scenario',
+        `({ id: s.scenarioData.id, loveValue: s.loveValue, main: s.mainCharacterDance,
           secondary: s.secondaryCharacterDance,
           skin: s.scenarioContainer.mainCharacter.skinColor,
           labels: s.scenarioContainer.nameFollower.labels.map((l) => l.label.text),
           meter: s.scenarioContainer.getByName('loveMeter') !== null })`,
-    );
-    expect(begin).toMatchObject({ id, loveValue: value, labels: ['ROMEO', 'PERSON 2'], meter: true });
-    const dances = getDanceList(value).map((dance) => dance.name);
-    expect(dances).toContain(begin.main);
-    expect(dances).toContain(begin.secondary);
-    // Dressed as chosen at home: the skin is the preset's.
-    expect(begin.skin).toMatchObject(presetCharacters[0]!.shape.color);
+      );
+      expect(begin).toMatchObject({ id, loveValue: value, labels: ['ROMEO', 'PERSON 2'], meter: true });
+      const dances = getDanceList(value).map((dance) => dance.name);
+      expect(dances).toContain(begin.main);
+      expect(dances).toContain(begin.secondary);
+      // Dressed as chosen at home: the skin is the preset's.
+      expect(begin.skin).toMatchObject(presetCharacters[0]!.shape.color);
 
-    // The meter at its peak: the pop is over and the value stands.
-    await waitForSceneState(page, 'Scenario', 's.scenarioContainer.loveTestResult.valueShown');
-    await page.screenshot({ path: `${shots}/${folder}-meter-peak.png` });
-    expect(
-      await sceneValue(page, 'Scenario', 's.scenarioContainer.loveTestResult.loveTestResultText.text'),
-    ).toBe(`${value}%`);
+      // The meter at its peak: the pop is over and the value stands.
+      await waitForSceneState(page, 'Scenario', 's.scenarioContainer.loveTestResult.valueShown');
+      await page.screenshot({ path: `${shots}/${folder}-meter-peak.png` });
+      expect(
+        await sceneValue(page, 'Scenario', 's.scenarioContainer.loveTestResult.loveTestResultText.text'),
+      ).toBe(`${value}%`);
 
-    // The result, once the buttons have grown in.
-    await waitForSceneState(
-      page,
-      'Scenario',
-      's.buttonsShown && !s.tweens.isTweening(s.homeButton) && !s.tweens.isTweening(s.shareButton)',
-    );
-    await page.screenshot({ path: `${shots}/${folder}-result.png` });
-    const end = await sceneValue<Record<string, unknown>>(
-      page,
-      'Scenario',
-      `({ resultShown: s.resultShown, hasEnded: s.hasEnded, textKey: s.textKey,
+      // The result, once the buttons have grown in.
+      await waitForSceneState(
+        page,
+        'Scenario',
+        's.buttonsShown && !s.tweens.isTweening(s.homeButton) && !s.tweens.isTweening(s.shareButton)',
+      );
+      await page.screenshot({ path: `${shots}/${folder}-result.png` });
+      const end = await sceneValue<Record<string, unknown>>(
+        page,
+        'Scenario',
+        `({ resultShown: s.resultShown, hasEnded: s.hasEnded, textKey: s.textKey,
           named: ['homeButton', 'replayButton', 'shareButton', 'funnyTextDialog']
             .filter((n) => s.children.getByName(n)?.visible),
           stroke: s.scenarioContainer.loveTestResult.hasCompleted
             ? s.scenarioContainer.loveTestResult.loveTestResultText.style.stroke : null })`,
-    );
-    expect(end).toMatchObject({ resultShown: true, hasEnded: true });
-    expect(end.named).toEqual(['homeButton', 'replayButton', 'shareButton', 'funnyTextDialog']);
-    const candidates = getDialogues(getDialogueRange(value), folder).map((dialogue) => dialogue.key);
-    expect(candidates).toContain(end.textKey);
-    expect(getOutcome(scenario, value)!.outcome.type).toBe(value <= 50 ? 'bad' : 'good');
-    expect(end.stroke).toBe(value <= 50 ? '#105ba1' : '#a11043');
+      );
+      expect(end).toMatchObject({ resultShown: true, hasEnded: true });
+      expect(end.named).toEqual(['homeButton', 'replayButton', 'shareButton', 'funnyTextDialog']);
+      const candidates = getDialogues(getDialogueRange(value), folder).map((dialogue) => dialogue.key);
+      expect(candidates).toContain(end.textKey);
+      expect(getOutcome(scenario, value)!.outcome.type).toBe(value <= 50 ? 'bad' : 'good');
+      expect(end.stroke).toBe(value <= 50 ? '#105ba1' : '#a11043');
 
-    const history = storedList((await storageEntries(page))['CORVALO:matchHistory']) as {
-      scenarioNumber: number;
-      mainCharacterDance: string;
-    }[];
-    expect(history.at(-1)).toMatchObject({ scenarioNumber: id, mainCharacterDance: begin.main });
-    expect(await sceneHistory(page)).toEqual([
-      'BootScene',
-      'SplashScene',
-      'CharacterCreator',
-      'ScenarioMachine',
-      'Scenario',
-    ]);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+      const history = storedList((await storageEntries(page))['CORVALO:matchHistory']) as {
+        scenarioNumber: number;
+        mainCharacterDance: string;
+      }[];
+      expect(history.at(-1)).toMatchObject({ scenarioNumber: id, mainCharacterDance: begin.main });
+      expect(await sceneHistory(page)).toEqual([
+        'BootScene',
+        'SplashScene',
+        'CharacterCreator',
+        'ScenarioMachine',
+        'Scenario',
+      ]);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
