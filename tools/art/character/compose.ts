@@ -1,4 +1,5 @@
-import { slots } from './rig';
+import { slots, twoColourSlots } from './rig';
+import { twoColourFilter } from './twoColour';
 import type { AttachmentArt } from './parts/attachmentArt';
 
 /** What one slot shows: an attachment name and the tint the game would multiply it with (hex, no #). */
@@ -32,8 +33,9 @@ const tintFilter = (hex: string): string => {
 };
 
 /**
- * The markup of a whole character in character space: every worn slot in draw order, tinted by multiplying, like
- * the runtime does. Returns the body and the defs it needs.
+ * The markup of a whole character in character space: every worn slot in draw order, tinted like the runtime
+ * does (two-colour slots between the plum and the light colour, the others by multiplying). Returns the body and
+ * the defs it needs.
  */
 export function composeCharacter(
   index: ReadonlyMap<string, AttachmentArt>,
@@ -41,6 +43,7 @@ export function composeCharacter(
   options: ComposeOptions = {},
 ): { body: string; defs: string } {
   const tints = new Set<string>();
+  const twoColour = new Set<string>();
   let body = '';
   const order = options.order ?? slots.map((s) => s.name);
   for (const slot of order) {
@@ -50,7 +53,10 @@ export function composeCharacter(
     if (!a) continue;
     let markup = a.svg;
     const tint = (w.tint ?? 'ffffff').toLowerCase();
-    if (tint !== 'ffffff') {
+    if (twoColourSlots.has(slot)) {
+      twoColour.add(tint);
+      markup = `<g filter="url(#tint2-${tint})">${markup}</g>`;
+    } else if (tint !== 'ffffff') {
       tints.add(tint);
       markup = `<g filter="url(#tint-${tint})">${markup}</g>`;
     }
@@ -59,5 +65,11 @@ export function composeCharacter(
     if (m) markup = `<g transform="matrix(${m.map((v) => v.toFixed(4)).join(' ')})">${markup}</g>`;
     body += markup;
   }
-  return { body, defs: [...tints].sort().map(tintFilter).join('') };
+  const defs =
+    [...tints].sort().map(tintFilter).join('') +
+    [...twoColour]
+      .sort()
+      .map((t) => twoColourFilter(`tint2-${t}`, t))
+      .join('');
+  return { body, defs };
 }

@@ -42,8 +42,24 @@ function label(text: string): string {
 const BASE: CompleteCharacterOptions = presetCharacters[9];
 const TRY_COLOURS: Record<string, readonly string[]> = {
   shape: ['ffd6bb', '68483d', 'fbd52a', '68ff86'],
-  default: ['c71300', '1a1616', 'f8f3eb', '68ff86'],
+  default: ['c71300', '1a1616', 'f8f3eb'],
 };
+
+/** The loudest colour of a list (most saturated and bright): the neon that tints are judged by. */
+function neonOf(colors: readonly { r: number; g: number; b: number }[]): string {
+  let best = colors[0];
+  let score = -1;
+  for (const c of colors) {
+    const max = Math.max(c.r, c.g, c.b);
+    const min = Math.min(c.r, c.g, c.b);
+    const s = max === 0 ? 0 : ((max - min) / max) * max;
+    if (s > score) {
+      score = s;
+      best = c;
+    }
+  }
+  return [best.r, best.g, best.b].map((v) => v.toString(16).padStart(2, '0')).join('');
+}
 
 function rgb(hex: string): { r: number; g: number; b: number } {
   return {
@@ -53,7 +69,8 @@ function rgb(hex: string): { r: number; g: number; b: number } {
   };
 }
 
-/** Contact sheets: every item of each subcategory in four colours, the presets, and the dances as filmstrips. */
+/** Contact sheets: every item of each subcategory in four colours (red, near-black, white and the list's neon), the
+ * presets, and the dances as filmstrips. */
 export function writeCharacterGallery(
   arts: readonly AttachmentArt[],
   presets: readonly Bitmap[],
@@ -70,7 +87,8 @@ export function writeCharacterGallery(
   };
   for (const category of Object.values(customisationCategories)) {
     for (const [key, sub] of Object.entries(category.subcategories)) {
-      const colours = TRY_COLOURS[key] ?? TRY_COLOURS.default;
+      // Each item in a red, near-black, white and its own list's neon, side by side.
+      const colours = TRY_COLOURS[key] ?? [...TRY_COLOURS.default, neonOf(sub.colors)];
       const cells: Bitmap[] = [];
       for (const item of sub.options as readonly ItemRecord[]) {
         for (const colour of colours) {

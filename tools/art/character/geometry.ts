@@ -16,13 +16,18 @@ export function pt(p: Point): string {
 
 /** A closed Catmull-Rom spline through the points, as cubic Bézier segments. */
 export function smooth(points: readonly SplinePoint[], closed = true): string {
+  return splineRun(points, closed, 0, closed ? points.length : points.length - 1);
+}
+
+/** Segments `from` to `from + count` of a spline through the points: part of an outline, same curve. */
+export function splineRun(points: readonly SplinePoint[], closed: boolean, from: number, count: number): string {
   const n = points.length;
   const at = (i: number): SplinePoint =>
     closed ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))];
   const tension = (p: SplinePoint): number => (p.length === 3 ? p[2] : 1);
-  let d = `M${pt([points[0][0], points[0][1]])}`;
-  const segments = closed ? n : n - 1;
-  for (let i = 0; i < segments; i++) {
+  const first = at(from);
+  let d = `M${pt([first[0], first[1]])}`;
+  for (let i = from; i < from + count; i++) {
     const p0 = at(i - 1);
     const p1 = at(i);
     const p2 = at(i + 1);
@@ -33,7 +38,7 @@ export function smooth(points: readonly SplinePoint[], closed = true): string {
     const c2: Point = [p2[0] - (p3[0] - p1[0]) * t2, p2[1] - (p3[1] - p1[1]) * t2];
     d += `C${pt(c1)} ${pt(c2)} ${pt([p2[0], p2[1]])}`;
   }
-  return closed ? `${d}Z` : d;
+  return closed && count === n ? `${d}Z` : d;
 }
 
 export function polygon(points: readonly Point[]): string {
@@ -57,8 +62,7 @@ export function roundRect(x: number, y: number, w: number, h: number, r: number)
   );
 }
 
-/** A soft tapered limb from a (radius ra) to b (radius rb), rounded at both ends. */
-export function limb(a: Point, ra: number, b: Point, rb: number, bulge = 1.04): string {
+function limbPoints(a: Point, ra: number, b: Point, rb: number, bulge: number, capA: number): SplinePoint[] {
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];
   const len = Math.hypot(dx, dy) || 1;
@@ -70,7 +74,8 @@ export function limb(a: Point, ra: number, b: Point, rb: number, bulge = 1.04): 
   const m: Point = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
   const side = (p: Point, r: number, s: number): SplinePoint => [p[0] + nx * r * s, p[1] + ny * r * s];
   const k = 0.72;
-  return smooth([
+  const ca = ra * capA;
+  return [
     side(a, ra, 1),
     side(m, rm, 1),
     side(b, rb, 1),
@@ -80,10 +85,33 @@ export function limb(a: Point, ra: number, b: Point, rb: number, bulge = 1.04): 
     side(b, rb, -1),
     side(m, rm, -1),
     side(a, ra, -1),
-    [a[0] - (ux + nx) * ra * k, a[1] - (uy + ny) * ra * k],
-    [a[0] - ux * ra, a[1] - uy * ra],
-    [a[0] - (ux - nx) * ra * k, a[1] - (uy - ny) * ra * k],
-  ]);
+    [a[0] - (ux + nx) * ca * k, a[1] - (uy + ny) * ca * k],
+    [a[0] - ux * ca, a[1] - uy * ca],
+    [a[0] - (ux - nx) * ca * k, a[1] - (uy - ny) * ca * k],
+  ];
+}
+
+/** A soft tapered limb from a (radius ra) to b (radius rb), rounded at both ends. */
+export function limb(a: Point, ra: number, b: Point, rb: number, bulge = 1.04): string {
+  return smooth(limbPoints(a, ra, b, rb, bulge, 1));
+}
+
+/**
+ * The part of a limb below a joint: the fill's cap at `a` tucks inside the limb above it (clear of that limb's
+ * outline), and the outline runs down one side, round the far end and up the other, so the joint shows no ring.
+ */
+export function jointedLimb(
+  a: Point,
+  ra: number,
+  b: Point,
+  rb: number,
+  bulge = 1.04,
+  tuck = 0.7,
+): { fill: string; outline: string } {
+  return {
+    fill: smooth(limbPoints(a, ra, b, rb, bulge, tuck)),
+    outline: splineRun(limbPoints(a, ra, b, rb, bulge, 1), true, 0, 8),
+  };
 }
 
 /** Points evenly spread on an ellipse, starting at angle `from` (degrees, 0 = right, clockwise on screen). */

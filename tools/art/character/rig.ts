@@ -1,5 +1,7 @@
 import type { SpineBone, SpineSlot } from '../lib/spine/spineJson';
+import { OUTLINE } from '../lib/palette';
 import { anatomy as A } from './anatomy';
+import { standJoint } from './stance';
 
 /**
  * The character rig. Joints are given where they sit in the setup pose in character space (y down); the skeleton
@@ -40,13 +42,13 @@ function limbBones(s: 'l' | 'r'): BoneDef[] {
       toward: side(s, A.hand),
       length: 44,
     },
-    { name: `${s}-leg-upper`, parent: 'hip', at: side(s, A.hipJoint), toward: side(s, A.knee), length: 116 },
+    { name: `${s}-leg-upper`, parent: 'hip', at: side(s, A.hipJoint), toward: side(s, A.knee), length: 152 },
     {
       name: `${s}-leg-lower`,
       parent: `${s}-leg-upper`,
       at: side(s, A.knee),
       toward: side(s, A.ankle),
-      length: 92,
+      length: 121,
     },
     { name: `${s}-foot`, parent: `${s}-leg-lower`, at: side(s, A.ankle), toward: -90, length: 40 },
   ];
@@ -56,7 +58,7 @@ function limbBones(s: 'l' | 'r'): BoneDef[] {
 export const bones: readonly BoneDef[] = [
   { name: 'root', parent: null, at: [0, 0], toward: 0, length: 0 },
   { name: 'hip', parent: 'root', at: [0, A.hipY], toward: 90, length: 40 },
-  { name: 'torso', parent: 'hip', at: [0, A.hipY], toward: 90, length: 190 },
+  { name: 'torso', parent: 'hip', at: [0, A.hipY], toward: 90, length: 134 },
   { name: 'neck', parent: 'torso', at: [0, A.shoulderY], toward: 90, length: 40 },
   { name: 'head', parent: 'neck', at: [0, A.neckTop], toward: 90, length: 330 },
   { name: 'hair-back', parent: 'head', at: [0, A.head.cy - 60], toward: -90, length: 260 },
@@ -140,6 +142,22 @@ export const slots: readonly SlotDef[] = [
 
 export const slotBone: ReadonlyMap<string, string> = new Map(slots.map((s) => [s.name, s.bone]));
 
+/** Slots that only ever show their art's own colours (eye whites, pupils, shoe trims). */
+const FIXED_COLOUR_SLOTS = new Set(['eyes', 'pupils', 'costume-r-foot-top', 'costume-l-foot-top']);
+
+/**
+ * Slots the game tints take Spine's two-colour tint: the dark colour is the outline plum, so the texture's black
+ * stays plum and its white takes the picked colour. Outline and shade then hold from near-black to white.
+ * The skeletons must be drawn with spine-phaser's "spine-webgl" renderer: Phaser's own mesh path compares the
+ * interpolated tint mode exactly and drops the two-colour tint on parts of each quad. With the switch off the
+ * textures go back to plain multiply tinting.
+ */
+export const TWO_COLOUR_TINT = true;
+
+export const twoColourSlots: ReadonlySet<string> = new Set(
+  TWO_COLOUR_TINT ? slots.map((s) => s.name).filter((name) => !FIXED_COLOUR_SLOTS.has(name)) : [],
+);
+
 /** A bone's setup transform in y-up skeleton units: position and rotation in degrees. */
 export interface BoneWorld {
   x: number;
@@ -154,8 +172,15 @@ function angleOf(def: BoneDef): number {
   return (Math.atan2(dy, dx) * 180) / Math.PI;
 }
 
+/** Joints as the final stance puts them (the definitions above name them on the draft body). */
+const standing: readonly BoneDef[] = bones.map((b) => ({
+  ...b,
+  at: standJoint(b.at, b.name),
+  toward: typeof b.toward === 'number' ? b.toward : standJoint(b.toward, b.name),
+}));
+
 export const boneWorlds: ReadonlyMap<string, BoneWorld> = new Map(
-  bones.map((b) => [b.name, { x: b.at[0], y: -b.at[1], rotation: angleOf(b) }]),
+  standing.map((b) => [b.name, { x: b.at[0], y: -b.at[1], rotation: angleOf(b) }]),
 );
 
 /** Bones in the file's form: each relative to its parent (all setup scales are 1). */
@@ -181,7 +206,10 @@ export function localBones(): SpineBone[] {
 }
 
 export function spineSlots(): SpineSlot[] {
-  return slots.map((s) =>
-    s.setup ? { name: s.name, bone: s.bone, attachment: s.setup } : { name: s.name, bone: s.bone },
-  );
+  return slots.map((s) => {
+    const slot: SpineSlot = { name: s.name, bone: s.bone };
+    if (s.setup) slot.attachment = s.setup;
+    if (twoColourSlots.has(s.name)) slot.dark = OUTLINE.slice(1);
+    return slot;
+  });
 }

@@ -8,7 +8,8 @@ import {
 import type { AttachmentArt } from './parts/attachmentArt';
 import { allAttachmentArt } from './parts/index';
 import { regionName, renderRegion, type RenderedRegion } from './regions';
-import { boneWorlds, localBones, SKELETON_SCALE, slotBone, slots, spineSlots } from './rig';
+import { boneWorlds, localBones, SKELETON_SCALE, slotBone, slots, spineSlots, twoColourSlots } from './rig';
+import { toTwoColourTexture } from './twoColour';
 
 export const SKIN_NAME = 'Puppet';
 
@@ -55,6 +56,7 @@ export function buildCharacterSkeleton(animations: Record<string, SpineAnimation
     let region = regions.get(name);
     if (!region) {
       region = renderRegion(name, a.svg);
+      if (twoColourSlots.has(a.slot)) toTwoColourTexture(region.image);
       regions.set(name, region);
     }
     if (attachments[a.slot][a.name]) throw new Error(`attachment ${a.slot}/${a.name} drawn twice`);

@@ -3,6 +3,12 @@ import { OUTLINE, tintable } from '../lib/palette';
 /** Thickness of the one outline, in skeleton units. */
 export const LINE = 7;
 
+/**
+ * The cel shade of tinted parts: under the two-colour tint it mixes the picked colour with a third of the plum,
+ * so it reads as a shade on white and as a lift on near-black.
+ */
+export const SHADE = '#b8b8b8';
+
 export interface ShapeStyle {
   fill?: string;
   /** Colour of the shade band on the side away from the light; none for flat shapes. */
@@ -10,8 +16,12 @@ export interface ShapeStyle {
   /** How far the lit area is pulled toward the light (top left); the band is what is left. */
   depth?: number;
   outline?: string | null;
+  /** Path to stroke instead of the shape's own edge (an open run leaves part of the edge unlined). */
+  stroke?: string;
   width?: number;
   opacity?: number;
+  /** Inner subpaths cut holes (the face opening of an afro). */
+  evenOdd?: boolean;
 }
 
 /**
@@ -40,36 +50,45 @@ export class Sketch {
   /** A filled shape with a cel shade band on its lower right and the outline on top. */
   shape(d: string, style: ShapeStyle = {}): this {
     const fill = style.fill ?? tintable.base;
-    const shade = style.shade === undefined ? tintable.shade : style.shade;
+    const shade = style.shade === undefined ? SHADE : style.shade;
     const outline = style.outline === undefined ? OUTLINE : style.outline;
     const width = style.width ?? LINE;
     const depth = style.depth ?? 14;
     const opacity = style.opacity === undefined ? '' : ` opacity="${style.opacity}"`;
+    const rule = style.evenOdd ? ' fill-rule="evenodd" clip-rule="evenodd"' : '';
     let body: string;
     if (shade) {
       const clip = this.id();
       body =
-        `<clipPath id="${clip}"><path d="${d}"/></clipPath>` +
-        `<path d="${d}" fill="${shade}"/>` +
+        `<clipPath id="${clip}"><path d="${d}"${rule}/></clipPath>` +
+        `<path d="${d}" fill="${shade}"${rule}/>` +
         // The clip sits on a group so the shift moves the fill, not the clip.
-        `<g clip-path="url(#${clip})"><path d="${d}" fill="${fill}" transform="translate(${-depth * 0.6},${-depth})"/></g>`;
+        `<g clip-path="url(#${clip})"><path d="${d}" fill="${fill}"${rule} transform="translate(${-depth * 0.6},${-depth})"/></g>`;
     } else {
-      body = `<path d="${d}" fill="${fill}"/>`;
+      body = `<path d="${d}" fill="${fill}"${rule}/>`;
     }
     if (outline) {
-      body += `<path d="${d}" fill="none" stroke="${outline}" stroke-width="${width}" stroke-linejoin="round"/>`;
+      body += `<path d="${style.stroke ?? d}" fill="none" stroke="${outline}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
     }
     this.parts.push(opacity ? `<g${opacity}>${body}</g>` : body);
     return this;
   }
 
   /** A flat fill clipped to another shape: prints, stripes and highlights that must stay inside a garment. */
-  inside(clipShape: string, markup: string): this {
+  inside(clipShape: string, markup: string, evenOdd = false): this {
     const clip = this.id();
+    const rule = evenOdd ? ' clip-rule="evenodd"' : '';
     this.parts.push(
-      `<clipPath id="${clip}"><path d="${clipShape}"/></clipPath><g clip-path="url(#${clip})">${markup}</g>`,
+      `<clipPath id="${clip}"><path d="${clipShape}"${rule}/></clipPath><g clip-path="url(#${clip})">${markup}</g>`,
     );
     return this;
+  }
+
+  /** Draws with a fresh sketch of the same scope, so its markup can be clipped as one piece. */
+  nested(draw: (s: Sketch) => void): string {
+    const inner = new Sketch(this.id());
+    draw(inner);
+    return inner.svg();
   }
 
   fill(d: string, color: string, opacity?: number): this {

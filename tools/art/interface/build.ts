@@ -8,7 +8,7 @@ import { renderSvg, svgDocument, svgToPng } from '../lib/render';
 import { writeTextureAtlas } from '../lib/textureAtlas';
 import { fontAssets } from './fontAssets';
 import { loadItemIcons } from './itemIcons';
-import { loadingLogoSvg } from './frames/logo';
+import { loadingLogoSvg, titleLogoSvg } from './frames/logo';
 import { uiFrames } from './uiFrames';
 import { UI_ATLAS } from './uiAtlas';
 
@@ -30,6 +30,7 @@ for (const [name, icon] of Object.entries(await loadItemIcons())) {
 const pages = packImages(inputs, UI_ATLAS.pack);
 const files = writeTextureAtlas(UI_ATLAS.folder, UI_ATLAS.name, pages);
 writeAsset(UI_ATLAS.loadingLogo, svgToPng(loadingLogoSvg(UI_ATLAS.loadingLogoSize)));
+writeAsset(UI_ATLAS.titleLogo, svgToPng(titleLogoSvg()));
 for (const font of await fontAssets()) writeAsset(font.path, font.bytes);
 
 const sorted = [...inputs].sort((a, b) => (a.name < b.name ? -1 : 1));

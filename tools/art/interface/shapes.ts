@@ -11,6 +11,9 @@ export interface CandyColours {
 }
 
 /** Light greys for frames the game tints: multiplying keeps the shading and turns the body the tint colour. */
+/** The one outline width of every icon glyph, in pixels of its frame. */
+export const ICON_OUTLINE = 2.5;
+
 export const tintedCandy: CandyColours = {
   base: '#ededed',
   shade: tintable.shade,

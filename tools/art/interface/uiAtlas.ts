@@ -3,6 +3,8 @@ export const UI_ATLAS = {
   folder: 'assets/atlasses',
   name: 'ui',
   loadingLogo: 'assets/images/corvalo-icon.png',
+  /** The "logo-long" lockup at 3×, for the title. */
+  titleLogo: 'assets/images/corvalo-logo.png',
   /** The splash shows the logo at 0.7 × the device pixel ratio, with the name 80 px below its centre. */
   loadingLogoSize: 200,
   // Portals cap single files at 512 KiB.

@@ -19,11 +19,17 @@ const plum = [1, 3, 5].map((i) => parseInt(OUTLINE.slice(i, i + 2), 16));
 /** A pixel the game's multiply tint keeps right: a grey, the plum outline, or a blend of the two. */
 function greyOrPlum(r: number, g: number, b: number): boolean {
   if (Math.max(r, g, b) - Math.min(r, g, b) <= 3) return true;
-  // Write the pixel as a·plum + (1 − a)·grey and check the blue channel agrees with that mix.
-  const a = Math.min(1, (r - g) / (plum[0] - plum[1]));
-  const lowest = a * plum[1];
-  const highest = a * plum[1] + (1 - a) * 255;
-  return a > 0 && g >= lowest - 4 && g <= highest + 4 && Math.abs(b - g - a * (plum[2] - plum[1])) <= 3;
+  // Write the pixel as a·plum + (1 − a)·grey for the best a and grey; 8-bit rounding leaves a few levels of error.
+  const c = [r, g, b];
+  for (let step = 1; step <= 100; step++) {
+    const a = step / 100;
+    const grey = Math.max(
+      0,
+      Math.min(255, c.reduce((sum, v, i) => sum + v - a * plum[i], 0) / 3 / (1 - a || 1)),
+    );
+    if (c.every((v, i) => Math.abs(a * plum[i] + (1 - a) * grey - v) <= 3)) return true;
+  }
+  return false;
 }
 
 function offenders(

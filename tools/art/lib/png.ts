@@ -33,6 +33,26 @@ function paeth(a: number, b: number, c: number): number {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
+/** Every row with one fixed filter type. */
+function filterAll(image: Bitmap, type: number): Uint8Array {
+  const stride = image.width * 4;
+  const out = new Uint8Array((stride + 1) * image.height);
+  for (let y = 0; y < image.height; y++) {
+    const row = image.data.subarray(y * stride, (y + 1) * stride);
+    const prev = y > 0 ? image.data.subarray((y - 1) * stride, y * stride) : null;
+    const o = y * (stride + 1);
+    out[o] = type;
+    for (let i = 0; i < stride; i++) {
+      const left = i >= 4 ? row[i - 4] : 0;
+      const up = prev ? prev[i] : 0;
+      const upLeft = prev && i >= 4 ? prev[i - 4] : 0;
+      const predictor = type === 1 ? left : type === 2 ? up : type === 4 ? paeth(left, up, upLeft) : 0;
+      out[o + 1 + i] = (row[i] - predictor) & 0xff;
+    }
+  }
+  return out;
+}
+
 /** Filters every row with the filter that gives the smallest sum of absolute values (libpng's heuristic). */
 function filterRows(image: Bitmap): Uint8Array {
   const stride = image.width * 4;
@@ -83,11 +103,21 @@ export function encodePng(image: Bitmap): Buffer {
   header.writeUInt32BE(image.height, 4);
   header[8] = 8; // bit depth
   header[9] = 6; // RGBA
-  const compressed = deflateSync(filterRows(image), { level: 9, memLevel: 9, strategy: 0 });
+  // Flat cartoon art often packs smaller with one filter for every row than with the per-row heuristic: keep the
+  // smallest of a few fixed tries (still the same bytes on every run).
+  const tries = [
+    filterRows(image),
+    ...(image.width * image.height <= 2048 * 2048 ? [filterAll(image, 4), filterAll(image, 1)] : []),
+  ];
+  let compressed: Buffer | null = null;
+  for (const rows of tries) {
+    const c = deflateSync(rows, { level: 9, memLevel: 9, strategy: 0 });
+    if (!compressed || c.length < compressed.length) compressed = c;
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', compressed),
+    chunk('IDAT', compressed!),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }

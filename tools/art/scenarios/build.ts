@@ -5,7 +5,7 @@ import { readCharacterBase, writeCast, danceNames } from './cast/writeCast';
 import { stories } from './stories/stories';
 import { ScenarioPreview } from './preview/ScenarioPreview';
 import { meterSheet } from './preview/meterSheet';
-import { scenarioSheet } from './preview/scenarioSheet';
+import { endingsSheet, scenarioSheet } from './preview/scenarioSheet';
 import { PICTURE_H, PICTURE_W, wheelPages } from './wheel/wheelAtlas';
 import { writeTextureAtlas } from '../lib/textureAtlas';
 import { writeGallery } from '../lib/output';
@@ -39,10 +39,14 @@ async function main(): Promise<void> {
     if (base) written.push(...writeCast(story.folder, base, story.castAnimations(), story.props));
     const stage = new ScenarioPreview(story, rigs, meter, base !== null);
     writeGallery(`scenario-${story.folder}.png`, scenarioSheet(stage, story.folder));
+    writeGallery(`scenario-${story.folder}-endings.png`, endingsSheet(stage, story.folder));
     const still = new ScenarioPreview(story, rigs, null, base !== null);
     const height = (1522 * PICTURE_H) / PICTURE_W;
+    const view = { x: -761, y: story.wheel.top, width: 1522, height };
     pictures.push(
-      still.begin(story.wheel.time, PICTURE_W, { x: -761, y: story.wheel.top, width: 1522, height }),
+      story.wheel.ending
+        ? still.ending(story.wheel.ending, story.wheel.time, PICTURE_W, view)
+        : still.begin(story.wheel.time, PICTURE_W, view),
     );
   }
   const wheel = wheelPages(pictures);

@@ -155,3 +155,46 @@ export function finish(m: Motion, hair = true): Motion {
   if (hair) addHairFollow(m);
   return m;
 }
+
+export interface Groove {
+  /** One sway of the hips, left and back, in seconds; it must divide the loop. */
+  period: number;
+  /** Hip tilt either way, degrees. */
+  sway: number;
+  /** Height of each bounce, units; the body lands twice a sway. */
+  bounce: number;
+  /** How much the body squashes as it lands (0.06 = 6 %). */
+  squash?: number;
+  /** Sideways travel of the hips, units. */
+  shift?: number;
+}
+
+/**
+ * A dancer's groove, baked at 30 keys a second: the hips tilt and shift, the legs counter the tilt so the feet stay
+ * planted, the torso leans against it, the body bounces and squashes a little on each landing. Periods that divide
+ * the loop keep it seamless.
+ */
+export function groove(m: Motion, g: Groove): void {
+  const n = Math.max(2, Math.round(m.duration * 30));
+  const times = Array.from({ length: n + 1 }, (_, i) => (m.duration * i) / n);
+  const tilt = (t: number): number => g.sway * Math.sin((2 * Math.PI * t) / g.period);
+  const lift = (t: number): number => Math.abs(Math.sin((2 * Math.PI * t) / g.period));
+  m.sampledRotate('hip', tilt);
+  m.sampledRotate('torso', (t) => -0.6 * tilt(t));
+  for (const side of ['l', 'r'] as const) m.sampledRotate(`${side}-leg-upper`, (t) => -tilt(t));
+  m.translate(
+    'root',
+    times.map(
+      (t) =>
+        [t, (g.shift ?? 0) * Math.sin((2 * Math.PI * t) / g.period), g.bounce * lift(t), 'linear'] as const,
+    ),
+  );
+  const squash = g.squash ?? 0.06;
+  m.scale(
+    'root',
+    times.map((t) => {
+      const land = Math.max(0, 1 - lift(t) * 4) ** 2;
+      return [t, 1 + squash * 0.8 * land, 1 - squash * land, 'linear'] as const;
+    }),
+  );
+}

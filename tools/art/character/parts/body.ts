@@ -1,5 +1,5 @@
 import { anatomy as A, onSide, type Side } from '../anatomy';
-import { limb, smooth } from '../geometry';
+import { jointedLimb, limb, smooth } from '../geometry';
 import { art, type AttachmentArt } from './attachmentArt';
 
 /** The torso with the neck; tops cover most of it, so only neck and shoulders need care. */
@@ -28,6 +28,16 @@ export function upperArmPath(side: Side, grow = 0): string {
 
 export function lowerArmPath(side: Side, grow = 0): string {
   return limb(onSide(side, A.elbow), A.lowerArm.r1 + grow, onSide(side, A.wrist), A.lowerArm.r2 + grow);
+}
+
+/** The bare forearm: no outline across the elbow. */
+export function bareLowerArm(side: Side): { fill: string; outline: string } {
+  return jointedLimb(onSide(side, A.elbow), A.lowerArm.r1, onSide(side, A.wrist), A.lowerArm.r2);
+}
+
+/** The bare shin: no outline across the knee. */
+export function bareLowerLeg(side: Side): { fill: string; outline: string } {
+  return jointedLimb(onSide(side, A.knee), A.lowerLeg.r1, onSide(side, A.ankle), A.lowerLeg.r2, 1.0);
 }
 
 export function upperLegPath(side: Side, grow = 0, kneeGrow = grow): string {
@@ -81,9 +91,15 @@ export function bodyArt(): AttachmentArt[] {
   for (const side of ['r', 'l'] as const) {
     out.push(
       art(`${side}-arm-upper`, `${side}-arm-upper`, (s) => s.shape(upperArmPath(side), { depth: 8 })),
-      art(`${side}-arm-lower`, `${side}-arm-lower`, (s) => s.shape(lowerArmPath(side), { depth: 8 })),
+      art(`${side}-arm-lower`, `${side}-arm-lower`, (s) => {
+        const { fill, outline } = bareLowerArm(side);
+        s.shape(fill, { depth: 8, stroke: outline });
+      }),
       art(`${side}-leg-upper`, `${side}-leg-upper`, (s) => s.shape(upperLegPath(side), { depth: 10 })),
-      art(`${side}-leg-lower`, `${side}-leg-lower`, (s) => s.shape(lowerLegPath(side), { depth: 10 })),
+      art(`${side}-leg-lower`, `${side}-leg-lower`, (s) => {
+        const { fill, outline } = bareLowerLeg(side);
+        s.shape(fill, { depth: 10, stroke: outline });
+      }),
       art(`${side}-leg-foot`, `${side}-leg-foot`, (s) => {
         s.shape(barefoot(side), { depth: 8 });
         const [x] = onSide(side, A.foot);

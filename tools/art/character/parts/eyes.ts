@@ -17,6 +17,8 @@ export type EyeShape = keyof typeof eyeShapes;
 
 export const IRIS_R = 25;
 export const PUPIL_R = 17;
+/** Both eyes look the same way: a little to the viewer's right and down, never at the nose. */
+export const GAZE = { x: 5, y: 3 } as const;
 
 function eyeWhite(side: number, shape: EyeShape): string {
   const { rx, ry, tilt } = eyeShapes[shape];
@@ -57,14 +59,15 @@ export function eyesArt(): AttachmentArt[] {
   out.push(
     art('iris', 'iris', (s) => {
       for (const side of [-1, 1])
-        s.shape(ellipse(EX * side + side * 2, EY + 3, IRIS_R, IRIS_R + 1), { depth: 6, width: 4 });
+        s.shape(ellipse(EX * side + GAZE.x, EY + GAZE.y, IRIS_R, IRIS_R + 1), { depth: 6, width: 4 });
     }),
     art('pupils', 'pupils', (s) => {
       for (const side of [-1, 1]) {
-        const x = EX * side + side * 2;
-        s.fill(ellipse(x, EY + 4, PUPIL_R, PUPIL_R + 1), '#2a1c26');
-        s.fill(ellipse(x - 7, EY - 5, 7, 7), '#ffffff');
-        s.fill(ellipse(x + 7, EY + 11, 3, 3), '#ffffff');
+        const x = EX * side + GAZE.x;
+        const y = EY + GAZE.y;
+        s.fill(ellipse(x, y + 1, PUPIL_R, PUPIL_R + 1), '#2a1c26');
+        s.fill(ellipse(x - 7, y - 8, 7, 7), '#ffffff');
+        s.fill(ellipse(x + 7, y + 8, 3, 3), '#ffffff');
       }
     }),
   );
@@ -114,7 +117,7 @@ export function eyesArt(): AttachmentArt[] {
       for (const side of [-1, 1]) {
         const x = EX * side;
         s.shape(ellipse(x, EY + 6, 34, 36), { fill: '#ffffff', shade: '#e4dde8', depth: 6 });
-        s.fill(ellipse(x + side * 2, EY + 14, 16, 17), '#2a1c26');
+        s.fill(ellipse(x + 2, EY + 14, 16, 17), '#2a1c26');
         s.fill(ellipse(x - 5, EY + 6, 6, 6), '#ffffff');
         s.line(`M${x - 38},${EY - 14} Q${x},${EY - 34} ${x + 38},${EY - 14}`, 8);
         s.fill(

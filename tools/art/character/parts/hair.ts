@@ -1,17 +1,29 @@
 import { anatomy as A } from '../anatomy';
-import { ellipse, limb, smooth, type SplinePoint } from '../geometry';
-import type { Sketch } from '../sketch';
+import { ellipse, limb, scallop, smooth, type SplinePoint } from '../geometry';
+import { LINE, type Sketch } from '../sketch';
 import { art, type AttachmentArt } from './attachmentArt';
 
-/** Hair greys: a slightly dimmed base so the highlight can be brighter than it under any tint. */
-export const HAIR = { base: '#dedede', shade: '#b0b0b0', highlight: '#ffffff' } as const;
+/** Hair greys: a base just under white (white hair stays white) so the highlight still shows above it. */
+export const HAIR = { base: '#f4f4f4', shade: '#b0b0b0', highlight: '#ffffff' } as const;
 
 const { cx, cy, rx, ry } = A.head;
 
 type Fringe =
   'bangs' | 'side' | 'sweep' | 'middle' | 'spiky' | 'crop' | 'receded' | 'curls' | 'tufts' | 'quiff';
 type Texture = 'smooth' | 'wavy' | 'spiky' | 'curly' | 'flat';
-type Extra = 'quiff' | 'mohawk' | 'shave-line' | 'rows' | 'hightop' | 'fuzz' | 'comb-over' | 'part';
+type Extra =
+  | 'quiff'
+  | 'mohawk'
+  | 'shave-line'
+  | 'rows'
+  | 'hightop'
+  | 'fuzz'
+  | 'comb-over'
+  | 'part'
+  | 'pomp'
+  | 'knots'
+  | 'horseshoe'
+  | 'mullet';
 type Behind =
   | 'long'
   | 'wavy'
@@ -48,14 +60,14 @@ export const hairStyles: Readonly<Record<number, HairStyle>> = {
   1: { vol: 30, side: -470, fringe: 'bangs', behind: 'long' },
   2: { vol: 34, side: -470, fringe: 'side', tex: 'wavy', behind: 'wavy' },
   3: { vol: 28, side: -500, fringe: 'middle', behind: 'shoulder' },
-  4: { vol: 32, side: -640, fringe: 'side', extras: ['part'] },
+  4: { vol: 30, wide: 8, side: -515, fringe: 'side', extras: ['part'] },
   5: { vol: 64, wide: 10, side: -650, fringe: 'spiky', tex: 'spiky', bumps: 6 },
   6: { vol: 44, side: -620, fringe: 'tufts', tex: 'wavy' },
   7: { vol: 30, side: -650, fringe: 'quiff', extras: ['quiff'] },
   8: { vol: 42, wide: 8, side: -630, fringe: 'curls', tex: 'curly', bumps: 7 },
   9: { vol: 34, side: -560, fringe: 'sweep' },
-  10: { vol: 120, wide: 70, side: -540, fringe: 'curls', tex: 'curly', bumps: 11 },
-  11: { vol: 8, side: -662, fringe: 'crop', extras: ['fuzz'] },
+  10: { vol: 128, wide: 84, side: -560, fringe: 'crop', tex: 'curly', bumps: 17 },
+  11: { vol: 0, side: -700, fringe: 'receded', extras: ['fuzz'] },
   12: { vol: 16, side: -600, fringe: 'sweep' },
   13: { vol: 26, side: -520, fringe: 'bangs', behind: 'long' },
   14: { vol: 20, side: -640, fringe: 'middle', behind: 'pony-high' },
@@ -64,18 +76,18 @@ export const hairStyles: Readonly<Record<number, HairStyle>> = {
   17: { vol: 14, side: -660, fringe: 'crop', behind: 'pony-low' },
   18: { vol: 46, wide: 10, side: -500, fringe: 'curls', tex: 'curly', bumps: 8, behind: 'curly' },
   19: { vol: 4, side: -670, fringe: 'crop', extras: ['fuzz', 'mohawk'] },
-  20: { vol: 22, side: -650, fringe: 'side', extras: ['part'] },
+  20: { vol: 22, side: -650, fringe: 'quiff', extras: ['pomp'] },
   21: { vol: 32, wide: 6, side: -612, fringe: 'bangs' },
   22: { vol: 38, side: -560, fringe: 'middle', tex: 'wavy' },
   23: { vol: 14, side: -640, fringe: 'middle', behind: 'braid' },
-  24: { vol: 14, side: -640, fringe: 'side', behind: 'bun-low' },
-  25: { vol: 8, side: -662, fringe: 'crop', extras: ['fuzz', 'shave-line'] },
+  24: { vol: 14, side: -640, fringe: 'middle', behind: 'bun-low' },
+  25: { vol: 44, side: -745, fringe: 'crop', tex: 'flat', extras: ['shave-line'] },
   26: { vol: 10, side: -660, fringe: 'crop', extras: ['rows'], behind: 'pony-low' },
-  27: { vol: 18, side: -670, fringe: 'crop', tex: 'flat' },
+  27: { vol: 16, side: -660, fringe: 'bangs' },
   28: { vol: 120, side: -660, fringe: 'crop', extras: ['hightop'] },
-  29: { vol: 12, side: -660, fringe: 'tufts' },
+  29: { vol: 6, side: -680, fringe: 'crop', extras: ['knots'] },
   30: { vol: 12, side: -640, fringe: 'receded', behind: 'long' },
-  31: { vol: 10, side: -640, fringe: 'receded' },
+  31: { vol: 0, side: -560, fringe: 'crop', noCap: true, extras: ['horseshoe'] },
   32: { vol: 20, side: -700, fringe: 'sweep', extras: ['fuzz'] },
   33: { vol: 12, side: -620, fringe: 'middle', behind: 'half' },
   34: { vol: 18, side: -650, fringe: 'curls', tex: 'curly', bumps: 12 },
@@ -83,15 +95,25 @@ export const hairStyles: Readonly<Record<number, HairStyle>> = {
   36: { vol: 30, wide: 16, side: -500, fringe: 'bangs' },
   37: { vol: 26, side: -480, fringe: 'middle', behind: 'long' },
   38: { vol: 36, side: -500, fringe: 'tufts', tex: 'wavy', behind: 'shaggy' },
-  39: { vol: 6, side: -664, fringe: 'crop', extras: ['fuzz'] },
+  39: { vol: 54, wide: 18, side: -640, fringe: 'crop', tex: 'curly', bumps: 15 },
   40: { vol: 18, side: -660, fringe: 'spiky', tex: 'spiky', bumps: 9 },
   41: { vol: 0, side: -560, fringe: 'crop', noCap: true, extras: ['comb-over'] },
-  42: { vol: 22, side: -664, fringe: 'crop', tex: 'flat' },
+  42: { vol: 20, side: -664, fringe: 'tufts', extras: ['mullet'] },
   43: { vol: 24, side: -620, fringe: 'bangs', middle: 'pigtails' },
 };
 
-/** The forehead edge from the right temple (viewer's right) to the left one. */
+/** Lowest the fringe may come over the eyes: above the lids and glasses, brows tucked just under it. */
+const FRINGE_FLOOR = A.eyes.y - 70;
+
+/** The forehead edge from the right temple (viewer's right) to the left one, lifted clear of the eyes. */
 function fringePoints(kind: Fringe): SplinePoint[] {
+  const pts = draftFringe(kind);
+  const low = Math.max(...pts.filter((p) => Math.abs(p[0]) < 130).map((p) => p[1]));
+  const lift = Math.min(0, FRINGE_FLOOR - low);
+  return pts.map((p): SplinePoint => (p.length === 3 ? [p[0], p[1] + lift, p[2]] : [p[0], p[1] + lift]));
+}
+
+function draftFringe(kind: Fringe): SplinePoint[] {
   switch (kind) {
     case 'bangs':
       return [
@@ -359,6 +381,74 @@ function drawExtras(s: Sketch, h: HairStyle): void {
       case 'part':
         s.line(`M-48,-786 Q-52,-810 -40,-${A.crown + h.vol * 0.7}`, 5, '#3a2a35', 0.7);
         break;
+      case 'pomp': {
+        // A tall rounded pompadour rolling forward over the brow.
+        const d = smooth([
+          [-150, -760],
+          [-140, -860],
+          [-80, -940],
+          [20, -962],
+          [120, -930],
+          [160, -850],
+          [130, -790, 0.5],
+          [60, -800],
+          [-20, -770],
+          [-90, -752],
+        ]);
+        hairShape(s, d, 16);
+        s.inside(
+          d,
+          `<path d="M-90,-890 Q0,-950 100,-905" fill="none" stroke="${HAIR.highlight}" stroke-width="14" stroke-linecap="round"/>` +
+            `<path d="M-60,-800 Q10,-880 120,-870" fill="none" stroke="#3a2a35" stroke-width="4" stroke-opacity="0.4"/>`,
+        );
+        break;
+      }
+      case 'knots':
+        // Bantu knots: small twisted buns all over a close crop.
+        for (const [x, y, r] of [
+          [-110, -780, 30],
+          [-40, -830, 32],
+          [40, -830, 32],
+          [110, -780, 30],
+          [0, -770, 26],
+          [-150, -700, 24],
+          [150, -700, 24],
+        ] as const) {
+          hairShape(s, ellipse(x, y, r, r), 8);
+          s.line(`M${x - r * 0.5},${y - r * 0.1} Q${x},${y - r * 0.7} ${x + r * 0.5},${y}`, 4, '#3a2a35', 0.45);
+        }
+        break;
+      case 'horseshoe':
+        // Bald on top, a fluffy ring of hair round the sides and back.
+        for (const side of [-1, 1]) {
+          const d = smooth([
+            [side * (rx - 40), cy - 120],
+            [side * (rx + 12), cy - 110],
+            [side * (rx + 34), cy - 40],
+            [side * (rx + 30), cy + 30, 0.5],
+            [side * (rx + 10), cy + 50],
+            [side * (rx - 6), cy + 10],
+            [side * (rx - 14), cy - 60],
+          ]);
+          hairShape(s, d, 10);
+        }
+        break;
+      case 'mullet':
+        // Short on top, long at the back: locks fall past the neck on both sides.
+        for (const side of [-1, 1]) {
+          const d = smooth([
+            [side * (rx - 10), cy - 60],
+            [side * (rx + 26), cy - 20],
+            [side * (rx + 40), cy + 110],
+            [side * (rx + 34), cy + 200, 0],
+            [side * (rx + 10), cy + 160],
+            [side * (rx - 4), cy + 200, 0],
+            [side * (rx - 14), cy + 110],
+            [side * (rx - 8), cy],
+          ]);
+          hairShape(s, d, 10);
+        }
+        break;
     }
   }
 }
@@ -372,7 +462,46 @@ function fuzzDots(s: Sketch, clip: string): void {
   s.inside(clip, dots);
 }
 
+/** A big round afro: a scalloped ball round the head with the face cut out, framing it down to the jaw. */
+function afro(s: Sketch, h: HairStyle): void {
+  const ry0 = 200 + h.vol * 0.1;
+  const oy = A.crown + ry0 - h.vol * 0.9;
+  const ball = scallop(0, oy, rx + h.vol * 0.55 + (h.wide ?? 0) * 0.3, ry0, h.bumps ?? 16, 0.07, 8);
+  const face = smooth([
+    [0, A.chin + 200],
+    [-150, A.chin + 60],
+    [-156, cy - 10],
+    [-128, cy - 92],
+    [-60, cy - 128],
+    [0, cy - 134],
+    [60, cy - 128],
+    [128, cy - 92],
+    [156, cy - 10],
+    [150, A.chin + 60],
+  ]);
+  // The ball minus the face: clipped to everything outside the face, with the face edge lined inside the ball.
+  const outside = `M-600,-1200H600V0H-600Z ${face}`;
+  s.inside(
+    outside,
+    s.nested((t) => t.shape(ball, { fill: HAIR.base, shade: HAIR.shade, depth: 18 })),
+    true,
+  );
+  s.inside(ball, `<path d="${face}" fill="none" stroke="#3a2a35" stroke-width="${LINE * 2}"/>`);
+  let curls = '';
+  for (let i = 0; i < 9; i++) {
+    const a = Math.PI * (1.1 + i * 0.1);
+    const x = Math.cos(a) * (rx + 40);
+    const y = oy + Math.sin(a) * (ry0 - 60);
+    curls += `<path d="M${x.toFixed(1)},${y.toFixed(1)} q10,-14 22,-2" fill="none" stroke="#3a2a35" stroke-width="4" stroke-opacity="0.35" stroke-linecap="round"/>`;
+  }
+  s.inside(ball, curls);
+}
+
 function drawTop(s: Sketch, h: HairStyle): void {
+  if (h.tex === 'curly' && h.vol > 100) {
+    afro(s, h);
+    return;
+  }
   if (!h.noCap) {
     const cap = capPath(h);
     hairShape(s, cap, h.vol < 20 ? 8 : 16);
@@ -486,8 +615,9 @@ function drawBehind(s: Sketch, kind: Behind): void {
       }
       break;
     case 'bun-low':
-      s.shape(ellipse(0, -500, 70, 52), { fill: HAIR.base, shade: HAIR.shade, depth: 10 });
-      s.line('M-40,-520 Q0,-480 40,-520', 5, '#3a2a35', 0.4);
+      // A low bun worn to one side, so it shows beside the neck from the front.
+      s.shape(ellipse(168, -520, 66, 58), { fill: HAIR.base, shade: HAIR.shade, depth: 10 });
+      s.line('M130,-540 Q168,-500 206,-540 M140,-500 Q170,-474 200,-500', 5, '#3a2a35', 0.4);
       break;
   }
 }

@@ -1,3 +1,5 @@
+import { slotBone } from '../rig';
+import { mapMarkup, stanceFor } from '../stance';
 import type { AttachmentArt } from './attachmentArt';
 import { beardArt, stubbleArt } from './beards';
 import { bodyArt } from './body';
@@ -18,8 +20,15 @@ import { shoeArt } from './shoes';
 import { skirtArt } from './skirts';
 import { topArt } from './tops';
 
-/** Every attachment of the character, drawn. */
+/** Every attachment of the character, drawn on the draft body and moved into the final stance. */
 export function allAttachmentArt(): AttachmentArt[] {
+  return draftArt().map((a) => {
+    const bone = slotBone.get(a.slot);
+    return bone ? { ...a, svg: mapMarkup(a.svg, stanceFor(a.slot, bone)) } : a;
+  });
+}
+
+function draftArt(): AttachmentArt[] {
   return [
     ...bodyArt(),
     ...handArt(),

@@ -1,5 +1,6 @@
 import { anatomy as A } from '../anatomy';
 import { ellipse, smooth } from '../geometry';
+import { OUTLINE } from '../../lib/palette';
 import { art, type AttachmentArt } from './attachmentArt';
 
 const { x, y } = A.mouth;
@@ -7,8 +8,8 @@ const INSIDE = '#5b2638';
 const TONGUE = '#ff8fa3';
 
 /**
- * The four mouths of the catalogue are lips in tint greys (the lip colour multiplies them); the expression mouths
- * are painted in their own colours because the puppet never tints them.
+ * The four mouths of the catalogue are lips in tint greys (the lip colour lights them); the expression mouths are
+ * painted in their own colours.
  */
 export function mouthArt(): AttachmentArt[] {
   return [
@@ -29,20 +30,27 @@ export function mouthArt(): AttachmentArt[] {
       );
     }),
     art('mouth', 'mouth-02', (s) => {
-      const open = smooth([
-        [x - 40, y - 10, 0.3],
-        [x, y - 4],
-        [x + 40, y - 10, 0.3],
-        [x + 26, y + 22],
-        [x, y + 32],
-        [x - 26, y + 22],
+      // Lips round an open smile. The opening is the plum itself, which the two-colour tint keeps whatever the
+      // lip colour, so a dark or a white lip colour still shows a mouth.
+      const lips = smooth([
+        [x - 44, y - 12, 0.3],
+        [x, y - 6],
+        [x + 44, y - 12, 0.3],
+        [x + 30, y + 24],
+        [x, y + 36],
+        [x - 30, y + 24],
       ]);
-      s.shape(open, { fill: INSIDE, shade: null, width: 6 });
-      s.inside(
-        open,
-        `<path d="${ellipse(x, y + 32, 20, 12)}" fill="${TONGUE}"/><rect x="${x - 24}" y="${y - 14}" width="48" height="10" fill="#ffffff"/>`,
-      );
-      s.shape(open, { fill: 'none', shade: null, width: 8 });
+      const open = smooth([
+        [x - 32, y - 6, 0.3],
+        [x, y],
+        [x + 32, y - 6, 0.3],
+        [x + 20, y + 16],
+        [x, y + 24],
+        [x - 20, y + 16],
+      ]);
+      s.shape(lips, { depth: 5, width: 6 });
+      s.fill(open, OUTLINE);
+      s.inside(open, `<path d="${ellipse(x + 4, y + 26, 16, 10)}" fill="${TONGUE}"/>`);
     }),
     art('mouth', 'mouth-03', (s) => {
       s.shape(

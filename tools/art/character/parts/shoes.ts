@@ -1,5 +1,5 @@
 import { anatomy as A, type Side } from '../anatomy';
-import { ellipse, limb, roundRect, smooth, type SplinePoint } from '../geometry';
+import { ellipse, roundRect, smooth, type SplinePoint } from '../geometry';
 import type { Sketch } from '../sketch';
 import { art, type AttachmentArt } from './attachmentArt';
 import { PRINT } from './clothes';
@@ -154,21 +154,31 @@ const shoes: Record<string, ShoeDesign> = {
     },
   },
   '6': {
+    // High heels: a low-cut pump with a pointed toe and a stiletto at the back.
     bot: (s, side) => {
       const k = side === 'r' ? -1 : 1;
       const x = A.foot.x * k;
+      s.shape(
+        smooth([
+          [x - k * 40, -30, 0.5],
+          [x - k * 52, -4, 0],
+          [x - k * 46, -2, 0],
+          [x - k * 34, -24],
+        ]),
+        { shade: null, width: 5 },
+      );
       const d = smooth([
-        [x - k * 28, -46],
-        [x + k * 24, -46],
-        [x + k * 44, -20],
-        [x + k * 40, -4, 0.5],
-        [x - k * 10, -10],
-        [x - k * 30, -2, 0.3],
-        [x - k * 38, -24],
+        [x - k * 42, -40, 0.5],
+        [x - k * 10, -30],
+        [x + k * 24, -30],
+        [x + k * 56, -10, 0.3],
+        [x + k * 58, -2, 0],
+        [x + k * 10, 2],
+        [x - k * 30, -4],
+        [x - k * 44, -16],
       ]);
       s.shape(d, { depth: 6 });
-      s.shape(limb([x - k * 26, -14], 7, [x - k * 28, -4], 5), { shade: null });
-      shine(s, d, side, -28);
+      shine(s, d, side, -18);
     },
   },
   '7': {

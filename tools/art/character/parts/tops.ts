@@ -20,6 +20,8 @@ type TopDraw = (s: Sketch, shape: string) => void;
 
 interface TopDesign {
   shape?: GarmentShape;
+  /** A cut of its own instead of the garment builder's. */
+  outline?: string;
   /** Sleeve style: short sleeves end above the elbow. */
   short?: boolean;
   details?: TopDraw;
@@ -172,6 +174,10 @@ const tops: Record<number, TopDesign> = {
         ]),
         { depth: 6 },
       );
+      // The hood's drawstrings.
+      s.line('M-22,-432 Q-30,-400 -26,-366 M22,-432 Q30,-400 26,-366', 5);
+      s.shape(ellipse(-26, -362, 7, 9), { shade: null, width: 4 });
+      s.shape(ellipse(26, -362, 7, 9), { shade: null, width: 4 });
     },
   },
   15: {
@@ -273,18 +279,31 @@ const tops: Record<number, TopDesign> = {
     },
   },
   30: {
-    shape: { top: -420, bottom: -280 },
+    // Off the shoulder: one strap over the left shoulder, the right shoulder bare, a ruffle along the neckline.
+    outline: smooth([
+      [-98, -388],
+      [-90, -330],
+      [-96, -270],
+      [-88, -250, 0.4],
+      [0, -244],
+      [88, -250, 0.4],
+      [96, -270],
+      [90, -330],
+      [102, -410],
+      [96, -452, 0.5],
+      [62, -458, 0.5],
+      [40, -436],
+      [-30, -404],
+    ]),
     details: (s, d) => {
-      s.shape(
-        smooth([
-          [-120, -430],
-          [120, -430],
-          [110, -400],
-          [-110, -400],
-        ]),
-        { depth: 5 },
-      );
-      s.inside(d, dots(-120, -380, 120, -280, 30, 6));
+      let ruffle = 'M-96,-388';
+      for (let i = 1; i <= 7; i++) {
+        const x = -96 + i * 20;
+        const y = -388 - i * 7;
+        ruffle += ` Q${x - 10},${y + 14} ${x},${y}`;
+      }
+      s.line(ruffle, 5);
+      s.inside(d, dots(-120, -370, 120, -270, 30, 6));
     },
   },
   31: {
@@ -330,7 +349,7 @@ export function topArt(): AttachmentArt[] {
   const out: AttachmentArt[] = [];
   for (const [key, design] of Object.entries(tops)) {
     const n = Number(key);
-    const shape = garment(design.shape);
+    const shape = design.outline ?? garment(design.shape);
     out.push(
       art('costume-body', `costume-body-${n}`, (s) => {
         cloth(s, shape, 18);
@@ -338,23 +357,25 @@ export function topArt(): AttachmentArt[] {
       }),
     );
   }
-  // The parka's hood lies behind the head.
+  // The parka's hood lies bunched behind the neck and shows on both sides of the jaw.
   out.push(
     art('costume-body-back', 'costume-body-14', (s) => {
       const hood = smooth([
-        [-150, -440],
-        [-170, -560],
-        [-120, -640],
-        [0, -660],
-        [120, -640],
-        [170, -560],
-        [150, -440],
-        [0, -470],
+        [-130, -432],
+        [-206, -468],
+        [-226, -560],
+        [-196, -640],
+        [0, -676],
+        [196, -640],
+        [226, -560],
+        [206, -468],
+        [130, -432],
+        [0, -452],
       ]);
-      cloth(s, hood, 14);
+      cloth(s, hood, 16);
       s.inside(
         hood,
-        `<path d="M-120,-470 Q0,-520 120,-470" fill="none" stroke="${PRINT}" stroke-width="18"/>`,
+        `<path d="M-196,-600 Q-170,-500 -120,-452 M196,-600 Q170,-500 120,-452" fill="none" stroke="${PRINT_DARK}" stroke-width="14" stroke-linecap="round"/>`,
       );
     }),
   );

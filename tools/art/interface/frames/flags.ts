@@ -25,6 +25,40 @@ const star = (cx: number, cy: number, r: number, rotate: number): string => {
   return `<polygon points="${points.join(' ')}" fill="#ffffff"/>`;
 };
 
+/**
+ * Spain's coat of arms, simplified to read at icon size: a crowned, quartered shield (castle, lion, the red and
+ * gold pales, the red chains) between the two pillars. Centred on (cx, cy).
+ */
+function spanishArms(cx: number, cy: number): string {
+  const gold = '#e8b400';
+  const rim = '#8a6a00';
+  const x0 = cx - 7;
+  const y0 = cy - 8;
+  const shield = `M${x0} ${y0}h14v9a7 7 0 0 1 -14 0Z`;
+  const pillar = (x: number): string =>
+    `<rect x="${x - 1.6}" y="${cy - 7}" width="3.2" height="15" fill="#e9e4dc" stroke="${rim}" stroke-width="0.8"/>` +
+    `<rect x="${x - 2.6}" y="${cy - 9}" width="5.2" height="2.4" fill="${gold}" stroke="${rim}" stroke-width="0.6"/>` +
+    `<rect x="${x - 2.6}" y="${cy + 7}" width="5.2" height="2.4" fill="${gold}" stroke="${rim}" stroke-width="0.6"/>`;
+  return (
+    pillar(cx - 11) +
+    pillar(cx + 11) +
+    `<clipPath id="es-shield"><path d="${shield}"/></clipPath>` +
+    `<g clip-path="url(#es-shield)">` +
+    `<rect x="${x0}" y="${y0}" width="7" height="8" fill="#c60b1e"/>` +
+    `<rect x="${x0 + 1.8}" y="${y0 + 2.4}" width="3.4" height="3.6" fill="${gold}"/>` +
+    `<rect x="${x0 + 7}" y="${y0}" width="7" height="8" fill="#f4f0ea"/>` +
+    `<circle cx="${x0 + 10.5}" cy="${y0 + 4}" r="2" fill="#8d2f7a"/>` +
+    `<rect x="${x0}" y="${y0 + 8}" width="7" height="9" fill="${gold}"/>` +
+    `<path d="M${x0 + 1.7} ${y0 + 8}v9M${x0 + 3.5} ${y0 + 8}v9M${x0 + 5.3} ${y0 + 8}v9" stroke="#c60b1e" stroke-width="1"/>` +
+    `<rect x="${x0 + 7}" y="${y0 + 8}" width="7" height="9" fill="#c60b1e"/>` +
+    `<path d="M${x0 + 8} ${y0 + 10}h5M${x0 + 8} ${y0 + 13}h5" stroke="${gold}" stroke-width="1"/>` +
+    '</g>' +
+    `<path d="${shield}" fill="none" stroke="${rim}" stroke-width="1.2"/>` +
+    // The crown.
+    `<path d="M${cx - 7} ${y0 - 1}l1 -5 2.5 2.5 3.5 -4 3.5 4 2.5 -2.5 1 5Z" fill="${gold}" stroke="${rim}" stroke-width="0.8" stroke-linejoin="round"/>`
+  );
+}
+
 const designs: Record<string, string> = {
   en:
     `<rect width="${S}" height="${S}" fill="#012169"/>` +
@@ -36,7 +70,7 @@ const designs: Record<string, string> = {
   de: stripes(['#222222', '#dd0000', '#ffce00']),
   es:
     `<rect width="${S}" height="${S}" fill="#c60b1e"/><rect y="${S / 4}" width="${S}" height="${S / 2}" fill="#ffc400"/>` +
-    `<rect x="18" y="32" width="12" height="16" rx="3" fill="#c60b1e" stroke="#ad8b00" stroke-width="1.5"/>`,
+    spanishArms(26, 40),
   pt:
     `<rect width="${S}" height="${S}" fill="#da291c"/><rect width="${S * 0.42}" height="${S}" fill="#046a38"/>` +
     `<circle cx="${S * 0.42}" cy="${S / 2}" r="13" fill="#ffe900" stroke="#c9a800" stroke-width="1.5"/>` +

@@ -1,6 +1,14 @@
 import { OUTLINE, candy, theme } from '../../lib/palette';
 import { type UiFrame } from '../UiFrame';
-import { circlePath, outline, outlinedGlyph, outlinedStroke, path, roundRectPath } from '../shapes';
+import {
+  ICON_OUTLINE,
+  circlePath,
+  outline,
+  outlinedGlyph,
+  outlinedStroke,
+  path,
+  roundRectPath,
+} from '../shapes';
 
 // White icons with the plum outline, drawn over the candy buttons. Each is designed in a box of its own size.
 
@@ -38,16 +46,19 @@ function restartArrow(c: number, r: number, width: number, ow: number): string {
 function speaker(muted: boolean): string {
   const cone = '<path d="M5 14h6l9-8v24l-9-8h-6z"/>';
   const waves = muted
-    ? outlinedStroke('M25 13l8 10M33 13l-8 10', 3.5, 2)
-    : outlinedStroke('M25 12q4 6 0 12M29 8q8 10 0 20', 3, 2);
-  return outlinedGlyph(cone, 2) + waves;
+    ? outlinedStroke('M24 13l7.5 10M31.5 13l-7.5 10', 3.5, ICON_OUTLINE)
+    : outlinedStroke('M25 12q4 6 0 12M29 8q8 10 0 20', 3, ICON_OUTLINE);
+  return outlinedGlyph(cone, ICON_OUTLINE) + waves;
 }
 
 function note(muted: boolean): string {
   const glyph =
     '<ellipse cx="11" cy="27" rx="6" ry="4.5"/><ellipse cx="26" cy="24" rx="6" ry="4.5"/>' +
     '<path d="M14 27V9l18-4v19h-3V10l-12 3v14z"/>';
-  return outlinedGlyph(glyph, 2) + (muted ? outlinedStroke('M6 6L32 32', 3.5, 2, candy.red) : '');
+  return (
+    outlinedGlyph(glyph, ICON_OUTLINE) +
+    (muted ? outlinedStroke('M6 6L32 32', 3.5, ICON_OUTLINE, candy.red) : '')
+  );
 }
 
 function cog(size: number): string {
@@ -59,7 +70,7 @@ function cog(size: number): string {
     return `<rect x="${(x - 3.5).toFixed(2)}" y="${(y - 3.5).toFixed(2)}" width="7" height="7" rx="1.5" transform="rotate(${i * 45} ${x.toFixed(2)} ${y.toFixed(2)})"/>`;
   }).join('');
   const ring = `<circle cx="${c}" cy="${c}" r="${size * 0.3}"/>`;
-  return outlinedGlyph(teeth + ring, 2) + path(circlePath(c, c, size * 0.12), { fill: OUTLINE });
+  return outlinedGlyph(teeth + ring, ICON_OUTLINE) + path(circlePath(c, c, size * 0.12), { fill: OUTLINE });
 }
 
 function die(size: number): string {
@@ -111,14 +122,14 @@ export function glyphIconFrames(): UiFrame[] {
     glyphFrame(
       'icon-home-mobile',
       40,
-      outlinedGlyph('<path d="M20 5l16 14h-4v15h-9v-9h-6v9h-9v-15h-4z"/>', 2.5),
+      outlinedGlyph('<path d="M20 5l16 14h-4v15h-9v-9h-6v9h-9v-15h-4z"/>', ICON_OUTLINE),
     ),
-    { ...glyphFrame('icon-restart-mobile', 40, restartArrow(20, 12, 5, 2.5)), tinted: true },
+    { ...glyphFrame('icon-restart-mobile', 40, restartArrow(20, 12, 5, ICON_OUTLINE)), tinted: true },
     glyphFrame('icon-restart', 72, restartArrow(36, 22, 9, 3.5)),
     glyphFrame(
       'icon-share',
       40,
-      outlinedStroke('M12 20L28 11M12 20L28 29', 3.5, 2) +
+      outlinedStroke('M12 20L28 11M12 20L28 29', 3.5, ICON_OUTLINE) +
         outlinedGlyph(
           '<circle cx="11" cy="20" r="6"/><circle cx="29" cy="10" r="6"/><circle cx="29" cy="30" r="6"/>',
           2,
@@ -133,7 +144,7 @@ export function glyphIconFrames(): UiFrame[] {
       ),
     ),
     glyphFrame('icon-setting', 40, cog(40)),
-    glyphFrame('icon-close', 34, outlinedStroke('M10 10L24 24M24 10L10 24', 6, 2.5)),
+    glyphFrame('icon-close', 34, outlinedStroke('M10 10L24 24M24 10L10 24', 6, ICON_OUTLINE)),
     glyphFrame('icon-music-unmuted', 38, note(false)),
     glyphFrame('icon-music-muted', 38, note(true)),
     glyphFrame('icon-unmuted', 38, speaker(false)),
@@ -154,7 +165,7 @@ export function glyphIconFrames(): UiFrame[] {
       name: 'scroll-indication',
       width: 28,
       height: 40,
-      body: outlinedStroke('M9 8L19 20L9 32', 6, 2.5),
+      body: outlinedStroke('M9 8L19 20L9 32', 6, ICON_OUTLINE),
     },
     glyphFrame('icon-anouncement', 40, megaphone()),
     { name: 'tutorial-hand', width: 76, height: 90, body: hand(), keepBox: true },

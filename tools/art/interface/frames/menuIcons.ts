@@ -1,8 +1,9 @@
+import { OUTLINE } from '../../lib/palette';
 import { type UiFrame } from '../UiFrame';
+import { ICON_OUTLINE } from '../shapes';
 
-// Category and subcategory icons of the customisation menu. The game tints them (white on the pink bar, pink
-// when selected), so they are plain white silhouettes; inner lines are cut out through a mask so they show the
-// bar colour behind them instead of a grey that would muddy the tint.
+// Category and subcategory icons of the customisation menu, in the one icon style: a white glyph with the plum
+// outline. The game tints them (white on the pink bar, pink when selected); the plum stays dark under any tint.
 
 const SIZE = 48;
 
@@ -17,17 +18,26 @@ interface Glyph {
 function silhouette({ name, shape, cut }: Glyph): UiFrame {
   const defs =
     `<mask id="m" maskUnits="userSpaceOnUse" x="0" y="0" width="${SIZE}" height="${SIZE}">` +
+    // Drawn a little smaller than the box, so the outline fits inside it.
+    `<g transform="translate(24 24) scale(0.86) translate(-24 -24)">` +
     `<g fill="#fff" stroke="#fff">${shape}</g>` +
     (cut
       ? `<g fill="none" stroke="#000" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${cut}</g>`
       : '') +
-    '</mask>';
+    '</g></mask>';
+  // The plum outline of every icon: the white silhouette grown by one outline width, under it. Cut lines narrower
+  // than that fill in plum, as the glyph icons draw their inner lines.
+  const rim =
+    `<filter id="o" x="-15%" y="-15%" width="130%" height="130%" color-interpolation-filters="sRGB">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${ICON_OUTLINE}" result="grown"/>` +
+    `<feFlood flood-color="${OUTLINE}"/><feComposite in2="grown" operator="in" result="rim"/>` +
+    '<feMerge><feMergeNode in="rim"/><feMergeNode in="SourceGraphic"/></feMerge></filter>';
   return {
     name,
     width: SIZE,
     height: SIZE,
-    defs,
-    body: `<rect width="${SIZE}" height="${SIZE}" fill="#ffffff" mask="url(#m)"/>`,
+    defs: defs + rim,
+    body: `<g filter="url(#o)"><rect width="${SIZE}" height="${SIZE}" fill="#ffffff" mask="url(#m)"/></g>`,
     tinted: true,
   };
 }

@@ -21,6 +21,8 @@ export interface SpineSlot {
   bone: string;
   attachment?: string;
   color?: string;
+  /** Two-colour tint: what the texture's black turns into (the light colour is what its white turns into). */
+  dark?: string;
   blend?: 'normal' | 'additive' | 'multiply' | 'screen';
 }
 

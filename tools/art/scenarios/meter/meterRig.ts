@@ -30,15 +30,54 @@ function heartPath(width: number): string {
   return smooth(heartPoints(IMG_W / 2, IMG_H / 2, width, 36));
 }
 
+/** The jagged line the heart breaks along, top notch to bottom tip. */
+const JAG: readonly (readonly [number, number])[] = [
+  [240, 0],
+  [236, 88],
+  [262, 146],
+  [222, 200],
+  [270, 256],
+  [238, 318],
+  [258, 380],
+  [272, 520],
+];
+
+/** One half of the broken heart (glass, a little liquid, rim), cut along the jagged line. */
+function half(side: 'l' | 'r'): RigImage {
+  const edge = side === 'l' ? 0 : IMG_W;
+  const cut = poly([[edge, 0], ...JAG, [edge, IMG_H]]);
+  const id = `half-${side}`;
+  const inner = heartPath(HEART_W - 20);
+  return {
+    name: `meter-half-${side}`,
+    width: IMG_W,
+    height: IMG_H,
+    defs:
+      linearGradient(`${id}-b`, [
+        [0, '#fff0f5'],
+        [1, '#f6bfd3'],
+      ]) +
+      `<clipPath id="${id}-c"><path d="${cut}"/></clipPath><clipPath id="${id}-i"><path d="${inner}"/></clipPath>`,
+    body:
+      `<g clip-path="url(#${id}-c)">` +
+      shape(heartPath(HEART_W), `url(#${id}-b)`, LINE * 2) +
+      `<g clip-path="url(#${id}-i)"><rect x="0" y="${IMG_H * 0.8}" width="${IMG_W}" height="${IMG_H}" fill="${theme.pink}"/></g>` +
+      `<path d="${heartPath(HEART_W - 12)}" fill="none" stroke="#d45a88" stroke-width="12"/>` +
+      `<path d="${heartPath(HEART_W)}" fill="none" stroke="${OUTLINE}" stroke-width="${LINE * 2}" stroke-linejoin="round"/>` +
+      `<g clip-path="url(#${id}-i)">${line(`M${JAG.map(([x, y]) => `${x} ${y}`).join(' L')}`, OUTLINE, LINE * 2.4)}</g>` +
+      '</g>',
+  };
+}
+
 const images = {
   glow: {
     name: 'meter-glow',
     width: 760,
     height: 700,
     defs: radialGradient('g', [
-      [0, '#fff6a8', 0.95],
-      [0.45, '#ffc2d9', 0.6],
-      [1, '#ff8fb8', 0],
+      [0, '#ffe680', 0.95],
+      [0.4, '#ff9cc4', 0.7],
+      [1, '#ff5c9a', 0],
     ]),
     body: '<ellipse cx="380" cy="350" rx="380" ry="350" fill="url(#g)"/>',
   },
@@ -46,9 +85,10 @@ const images = {
     name: 'meter-back',
     width: IMG_W,
     height: IMG_H,
+    // Empty, the heart is light pink glass, not a dark shell.
     defs: linearGradient('b', [
-      [0, '#6b2f52'],
-      [1, '#3f1f36'],
+      [0, '#fff0f5'],
+      [1, '#f6bfd3'],
     ]),
     body: shape(heartPath(HEART_W), 'url(#b)', LINE * 2),
   },
@@ -81,8 +121,9 @@ const images = {
     width: IMG_W,
     height: IMG_H,
     body:
+      `<path d="${heartPath(HEART_W - 12)}" fill="none" stroke="#d45a88" stroke-width="12" stroke-linejoin="round"/>` +
       `<path d="${heartPath(HEART_W)}" fill="none" stroke="${OUTLINE}" stroke-width="${LINE * 2}" stroke-linejoin="round"/>` +
-      `<path d="${heartPath(HEART_W - 26)}" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.35"/>` +
+      `<path d="${heartPath(HEART_W - 30)}" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.55"/>` +
       flat('M112 92 C140 62 190 64 204 92 C176 84 146 96 126 124 Z', '#ffffff', 0.85) +
       '<circle cx="106" cy="148" r="11" fill="#ffffff" opacity="0.85"/>',
   },
@@ -104,6 +145,8 @@ const images = {
       line('M270 256 L330 262 L372 226', OUTLINE, 12) +
       line('M236 88 L262 146 L222 200 L270 256 L238 318 L252 380', '#ffffff', 5, 0.6),
   },
+  halfL: half('l'),
+  halfR: half('r'),
   shard: {
     name: 'meter-shard',
     width: 60,
@@ -152,11 +195,14 @@ export function buildMeter(): SceneryRig {
   // Translate keys add to the setup position, so the liquid's bone sits at 0 and every animation keys its level.
   rig.bone('fill', { parent: 'meter' });
   rig.bone('crack', { parent: 'meter' });
+  rig.bone('half-l', { parent: 'meter', y: -200 });
+  rig.bone('half-r', { parent: 'meter', y: -200 });
   rig.bone('pivot', { parent: 'meter', y: -10, scaleX: 1.5, scaleY: 1.5 });
   SPARKLES.forEach(([x, y], i) => rig.bone(`sparkle-${i}`, { parent: 'meter', x: x * 0.4, y: y * 0.4 }));
   SHARDS.forEach(([x, y], i) => rig.bone(`shard-${i}`, { parent: 'meter', x, y }));
 
-  rig.slot('meter-glow', 'glow', images.glow, { hidden: true });
+  // The glow adds light: a pink-gold bloom behind the heart.
+  rig.slot('meter-glow', 'glow', images.glow, { hidden: true, blend: 'additive' });
   rig.slot('meter-back', 'meter', images.back);
   const inner = heartPoints(0, 0, HEART_W - 20, 40).map(([x, y]) => [x, -y] as [number, number]);
   rig.clip('meter-clip', 'meter', 'meter-fill', inner);
@@ -165,6 +211,8 @@ export function buildMeter(): SceneryRig {
   rig.slot('meter-crack', 'crack', null);
   rig.region('meter-crack', 'meter-crack-small', images.crackSmall);
   rig.region('meter-crack', 'meter-crack-big', images.crackBig);
+  rig.slot('meter-half-l', 'half-l', images.halfL, { hidden: true, y: 200 });
+  rig.slot('meter-half-r', 'half-r', images.halfR, { hidden: true, y: 200 });
   SHARDS.forEach((_, i) => rig.slot(`meter-shard-${i}`, `shard-${i}`, images.shard, { hidden: true }));
   SPARKLES.forEach((_, i) =>
     rig.slot(`meter-sparkle-${i}`, `sparkle-${i}`, images.sparkle, { hidden: true }),
@@ -365,10 +413,7 @@ function badEnding(end: AnimationBuilder, loop: AnimationBuilder, fill: number, 
     [0, 0, level(0.55), 'in'],
     [0.5, 0, level(fill)],
   ]);
-  end.attachment('meter-crack', [
-    [0.3, 'meter-crack-small'],
-    ...(broken ? ([[0.65, 'meter-crack-big']] as const) : []),
-  ]);
+  if (!broken) end.attachment('meter-crack', [[0.3, 'meter-crack-small']]);
   const shake: [number, number][] = [];
   for (let t = 0.3, i = 0; t < 0.9; t += 0.05, i++)
     shake.push([t, (i % 2 ? -1 : 1) * (broken ? 26 : 14) * (1 - (t - 0.3) / 0.7)]);
@@ -390,6 +435,38 @@ function badEnding(end: AnimationBuilder, loop: AnimationBuilder, fill: number, 
     ]);
   end.event(0.3, 'sfx:heart-break');
   if (broken) {
+    // The heart splits in two along the crack: the halves swing apart from the bottom tip.
+    for (const slot of HEART_SLOTS) end.attachment(slot, [[0.65, null]]);
+    end.attachment('meter-crack', [
+      [0.3, 'meter-crack-small'],
+      [0.65, null],
+    ]);
+    for (const [side, k] of [
+      ['l', 1],
+      ['r', -1],
+    ] as const) {
+      end.attachment(`meter-half-${side}`, [[0.65, `meter-half-${side}`]]);
+      end.rotate(`half-${side}`, [
+        [0.65, 0, 'backOut'],
+        [0.95, 16 * k],
+      ]);
+      end.translate(`half-${side}`, [
+        [0.65, 0, 0, 'backOut'],
+        [0.95, -34 * k, 0],
+      ]);
+      end.rgba(`meter-half-${side}`, [
+        [0.65, 'ffffffff', 'out'],
+        [0.9, grey],
+      ]);
+      loop.attachment(`meter-half-${side}`, [[0, `meter-half-${side}`]]);
+      loop.rgba(`meter-half-${side}`, [[0, grey]]);
+      loop.rotate(`half-${side}`, [
+        [0, 16 * k, 'inOut'],
+        [1, 19 * k, 'inOut'],
+        [2, 16 * k],
+      ]);
+      loop.translate(`half-${side}`, [[0, -34 * k, 0]]);
+    }
     SHARDS.forEach(([x], i) => {
       end.attachment(`meter-shard-${i}`, [
         [0.65, 'meter-shard'],
@@ -412,7 +489,8 @@ function badEnding(end: AnimationBuilder, loop: AnimationBuilder, fill: number, 
     [0, 0, level(fill)],
     [2, 0, level(fill)],
   ]);
-  loop.attachment('meter-crack', [[0, broken ? 'meter-crack-big' : 'meter-crack-small']]);
+  if (broken) for (const slot of [...HEART_SLOTS, 'meter-crack']) loop.attachment(slot, [[0, null]]);
+  else loop.attachment('meter-crack', [[0, 'meter-crack-small']]);
   for (const slot of HEART_SLOTS) loop.rgba(slot, [[0, grey]]);
   loop.rotate('meter', [
     [0, droop, 'inOut'],

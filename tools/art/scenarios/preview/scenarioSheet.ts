@@ -19,3 +19,17 @@ export function scenarioSheet(stage: ScenarioPreview, folder: string): Buffer {
     cell: CELL,
   });
 }
+
+const BIG = 520;
+
+/** The two endings large, well into their loops: the good ending's contact pose and the bad ending's gag. */
+export function endingsSheet(stage: ScenarioPreview, folder: string): Buffer {
+  return contactSheet(
+    [
+      { name: 'good ending, loop 7s', image: stage.ending('end_4', 7, BIG) },
+      { name: 'good ending, loop 7.6s', image: stage.ending('end_4', 7.6, BIG) },
+      { name: 'bad ending, loop 7s', image: stage.ending('end_1', 7, BIG) },
+    ],
+    { title: `${folder}: the endings' loops, large`, columns: 3, cell: BIG },
+  );
+}

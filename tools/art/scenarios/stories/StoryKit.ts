@@ -32,8 +32,9 @@ export class StoryKit {
   readonly extras: SceneryRig[] = [];
   readonly props: PropSlot[] = [];
   readonly sprite: SpriteKey;
-  /** The wheel's picture of this scenario: a moment of the begin and the top of a 4:3 view of the frame. */
-  wheel = { time: 4, top: 450 };
+  /** The wheel's picture of this scenario: a moment of the begin (or of the good ending) and the top of a 4:3
+   * view of the frame. */
+  wheel: { time: number; top: number; ending?: 'end_4' } = { time: 4, top: 450 };
   private readonly cast = new Map<string, Performer>();
 
   constructor(readonly folder: Folder) {

@@ -2,6 +2,7 @@ import type { Bitmap } from '../../lib/bitmap';
 import { packImages, type PackedPage } from '../../lib/pack';
 import { renderSvg, svgDocument } from '../../lib/render';
 import { OUTLINE } from '../../lib/palette';
+import { candyBody, tintedCandy } from '../../interface/shapes';
 
 /** Size of a wheel picture in pixels: a 4:3 film frame. */
 export const PICTURE_W = 480;
@@ -11,18 +12,34 @@ function draw(width: number, height: number, body: string, defs = ''): Bitmap {
   return renderSvg(svgDocument(width, height, body, defs));
 }
 
-/** The film's side strip with its sprocket holes; the wheel lays one along each side of a picture. */
+const FILM = { base: '#3a2a35', shade: '#261a22', gloss: '#6a5262' } as const;
+
+/** The film's side strip with its sprocket holes, glossed and shaded like the buttons; one along each side. */
 function filmSlide(): Bitmap {
   const holes = Array.from(
     { length: 5 },
-    (_, i) => `<rect x="16" y="${12 + i * 72}" width="26" height="40" rx="7" fill="#f4eef2"/>`,
+    (_, i) =>
+      `<rect x="16" y="${12 + i * 72}" width="26" height="40" rx="7" fill="#f4eef2"/>` +
+      `<path d="M16 ${19 + i * 72} a7 7 0 0 1 7 -7 h12 a7 7 0 0 1 7 7 v5 h-26Z" fill="#cbbcc6"/>`,
   );
-  return draw(58, PICTURE_H, `<rect width="58" height="${PICTURE_H}" fill="#231a20"/>${holes.join('')}`);
+  return draw(
+    58,
+    PICTURE_H,
+    `<rect width="58" height="${PICTURE_H}" fill="${FILM.base}"/>` +
+      `<rect x="46" width="12" height="${PICTURE_H}" fill="${FILM.shade}"/>` +
+      `<rect x="5" width="5" height="${PICTURE_H}" fill="${FILM.gloss}"/>` +
+      holes.join(''),
+  );
 }
 
-/** The dark bar between two pictures of the strip. */
+/** The dark bar between two pictures of the strip, lit on top and shaded below. */
 function filmBar(): Bitmap {
-  return draw(PICTURE_W, 16, `<rect width="${PICTURE_W}" height="16" fill="#231a20"/>`);
+  return draw(
+    PICTURE_W,
+    16,
+    `<rect width="${PICTURE_W}" height="16" fill="${FILM.base}"/><rect y="11" width="${PICTURE_W}" height="5" fill="${FILM.shade}"/>` +
+      `<rect y="2" width="${PICTURE_W}" height="3" fill="${FILM.gloss}"/>`,
+  );
 }
 
 /** The chosen picture's glow: a bright rim that fades into the picture. */
@@ -42,14 +59,15 @@ function glow(): Bitmap {
   );
 }
 
-/** The wheel's pointer: white (the game tints it yellow), its pivot at the left end, pointing right. */
+/**
+ * The wheel's pointer: white (the game tints it yellow) with the buttons' candy look (a shade band below, a gloss
+ * streak above, the plum rim with its lower lip); its pivot at the left end, pointing right.
+ */
 function arrow(): Bitmap {
-  return draw(
-    150,
-    96,
-    `<path d="M14 30 H86 V10 L140 48 L86 86 V66 H14 Q4 48 14 30Z" fill="#ffffff" stroke="${OUTLINE}" stroke-width="9" stroke-linejoin="round"/>` +
-      '<path d="M22 38 H92 V28 L124 48" fill="none" stroke="#d6d6d6" stroke-width="6" stroke-linecap="round"/>',
-  );
+  const d = 'M14 30 H86 V10 L140 48 L86 86 V66 H14 Q4 48 14 30Z';
+  const lip = `<path d="${d}" transform="translate(0 5)" fill="${OUTLINE}" stroke="${OUTLINE}" stroke-width="9" stroke-linejoin="round"/>`;
+  const { defs, body } = candyBody('a', d, { x: 8, y: 10, w: 132, h: 76 }, tintedCandy, 4.5);
+  return draw(150, 102, lip + body, defs);
 }
 
 /** Packs the five scenario pictures with the film pieces into the "scenario-wheel" atlas: one page, as the wheel

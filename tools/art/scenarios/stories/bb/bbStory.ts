@@ -235,7 +235,8 @@ export function burningBuilding(): StoryKit {
   s.sfx(bad, 2.05, 'stun-1');
   s.sfx(bad, 3.3, 'stun-3');
 
-  s.wheel = { time: 4.0, top: 760 };
+  // The card shows the pair together under the burning windows, both whole.
+  s.wheel = { time: 2.6, top: 330, ending: 'end_4' };
   s.seal();
   return s;
 }

@@ -79,10 +79,11 @@ export function spyMission(): StoryKit {
     );
   };
 
+  // The rope runs behind the spy (the gripping hand in front of it), so it never crosses the face.
   s.prop({
     name: 'prop-rope',
     bone: 'l-hand',
-    after: 'l-arm-hand',
+    after: 'hair-behind',
     images: [{ image: rope, options: { x: 1300, rotation: -90, height: 2600 } }],
   });
   s.prop(starProp);

@@ -180,10 +180,13 @@ export const heartBolt: RigImage = {
     });
     const d = `M${zig.map(([x, y]) => `${x.toFixed(0)} ${y.toFixed(0)}`).join('L')}Z`;
     return (
+      // A thick bolt with a bloom round it, so the heart reads across the sky on a phone.
       '<ellipse cx="450" cy="410" rx="450" ry="410" fill="url(#hb)"/>' +
-      `<path d="${d}" fill="none" stroke="${OUTLINE}" stroke-width="30" stroke-linejoin="round"/>` +
-      `<path d="${d}" fill="none" stroke="#fff27a" stroke-width="18" stroke-linejoin="round"/>` +
-      `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="6" stroke-linejoin="round"/>`
+      `<path d="${d}" fill="none" stroke="#fff3a0" stroke-width="110" stroke-linejoin="round" opacity="0.25"/>` +
+      `<path d="${d}" fill="none" stroke="#ffe27a" stroke-width="76" stroke-linejoin="round" opacity="0.45"/>` +
+      `<path d="${d}" fill="none" stroke="${OUTLINE}" stroke-width="48" stroke-linejoin="round"/>` +
+      `<path d="${d}" fill="none" stroke="#fff27a" stroke-width="32" stroke-linejoin="round"/>` +
+      `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="12" stroke-linejoin="round"/>`
     );
   })(),
 };
