@@ -7,12 +7,18 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from '../server/createServer';
 import { findChromium } from '../scripts/findChromium.js';
+import { report } from './report';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(repo, 'dist');
 const executablePath = findChromium();
 if (!existsSync(path.join(dist, 'index.html')) || !executablePath) {
-  console.log('editor: skipped (needs `npm run build` and Chromium)');
+  report({
+    area: 'editor',
+    measure: 'engine step',
+    value: '—',
+    note: 'skipped: needs `npm run build` and Chromium',
+  });
   process.exit(0);
 }
 
@@ -90,12 +96,14 @@ try {
     return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
   };
   const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(9);
-  console.log('| engine step (update + render) | frames | median | p95 | max |\n|---|---|---|---|---|');
   for (const kind of ['idle', 'subcategory', 'item'] as const) {
     const values = result[kind];
-    console.log(
-      `| ${kind} | ${values.length} | ${ms(p(values, 0.5))} | ${ms(p(values, 0.95))} | ${ms(Math.max(...values))} |`,
-    );
+    report({
+      area: 'editor engine step (update + render)',
+      measure: kind,
+      value: `p50 ${ms(p(values, 0.5)).trim()}, p95 ${ms(p(values, 0.95)).trim()}`,
+      note: `${values.length} frames, max ${ms(Math.max(...values)).trim()}`,
+    });
   }
 } finally {
   await browser.close();

@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { createServer } from '../server/createServer';
 import { findChromium } from '../scripts/findChromium.js';
 import { presetCharacters } from '../src/character/presetCharacters';
+import { report } from './report';
 
 const MATCHES = 20;
 /** The busiest scenario: the dogs, with six skeletons besides the meter's. */
@@ -19,7 +20,12 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(repo, 'dist');
 const executablePath = findChromium();
 if (!existsSync(path.join(dist, 'index.html')) || !executablePath) {
-  console.log('love test: skipped (needs `npm run build` and Chromium)');
+  report({
+    area: 'love tests in a row',
+    measure: 'matches',
+    value: '—',
+    note: 'skipped: needs `npm run build` and Chromium',
+  });
   process.exit(0);
 }
 
@@ -169,22 +175,39 @@ try {
     await match(BUSIEST, TIME_SCALE);
     rows.push({ match: n, onStage, ...(await figures()) });
   }
-  console.table(rows);
+  // Every match's counts (LOVETEST_ROWS=1), for a closer look than the table's.
+  if (process.env.LOVETEST_ROWS) console.table(rows);
   const first = rows[0]!;
   const last = rows[rows.length - 1]!;
   const keys = Object.keys(first).filter((k) => k !== 'match' && k !== 'heapMB' && k !== 'storageKB') as (
     keyof Figures | 'onStage'
   )[];
   const grown = keys.filter((k) => last[k] > first[k]);
+  const area = 'love tests in a row';
   const second = rows[1]!;
-  console.log(
-    `heap after match 2 → ${MATCHES}: ${second.heapMB} → ${last.heapMB} MB ` +
-      `(${(((last.heapMB - second.heapMB) / second.heapMB) * 100).toFixed(1)} %; what grows is compiled code and the ` +
-      `browser's request records, not game objects)`,
-  );
-  console.log(
-    `after match 1 → ${MATCHES}: ${grown.length ? `grew: ${grown.map((k) => `${k} ${first[k]} → ${last[k]}`).join(', ')}` : 'no count grew'}; ` +
-      `heap ${first.heapMB} → ${last.heapMB} MB (${(((last.heapMB - first.heapMB) / first.heapMB) * 100).toFixed(1)} %)`,
+  report(
+    {
+      area,
+      measure: `heap after match 1 and ${MATCHES}`,
+      value: `${first.heapMB} → ${last.heapMB} MB`,
+      note: `${(((last.heapMB - first.heapMB) / first.heapMB) * 100).toFixed(1)} %`,
+    },
+    {
+      area,
+      measure: `heap after match 2 and ${MATCHES}`,
+      value: `${second.heapMB} → ${last.heapMB} MB`,
+      note:
+        `${(((last.heapMB - second.heapMB) / second.heapMB) * 100).toFixed(1)} %; what grows is compiled code and ` +
+        "the browser's request records, not game objects",
+    },
+    {
+      area,
+      measure: `live objects after match 1 → ${MATCHES}`,
+      value: grown.length
+        ? `grew: ${grown.map((k) => `${k} ${first[k]} → ${last[k]}`).join(', ')}`
+        : 'no count grew',
+      note: keys.map((k) => `${k} ${last[k]}`).join(', '),
+    },
   );
 
   // The other four scenarios once each: their files join the caches once, then nothing grows.
@@ -193,8 +216,12 @@ try {
   await match(0, TIME_SCALE);
   await match(3, TIME_SCALE);
   const again = await figures();
-  console.log('all five scenarios cached:', allCached);
-  console.log('two more matches:         ', again);
+  const counts = (figures: Figures) =>
+    (Object.keys(figures) as (keyof Figures)[]).map((k) => `${k} ${figures[k]}`).join(', ');
+  report(
+    { area, measure: 'all five scenarios cached', value: counts(allCached) },
+    { area, measure: 'two more matches', value: counts(again) },
+  );
 
   // Engine step time (update and render in JS) through the busiest scenario at normal speed.
   await page.evaluate(`(() => {
@@ -227,9 +254,12 @@ try {
   });
   const steps = ((await page.evaluate(`window.__steps`)) as number[]).sort((a, b) => a - b);
   const at = (q: number) => steps[Math.min(steps.length - 1, Math.floor(q * steps.length))]!.toFixed(2);
-  console.log(
-    `busiest scenario (dg) engine step over ${steps.length} frames: p50 ${at(0.5)} ms, p95 ${at(0.95)} ms, max ${at(1)} ms`,
-  );
+  report({
+    area,
+    measure: 'busiest scenario (dg) engine step',
+    value: `p50 ${at(0.5)} ms, p95 ${at(0.95)} ms`,
+    note: `${steps.length} frames, max ${at(1)} ms`,
+  });
 } finally {
   await browser.close();
   await app.close();

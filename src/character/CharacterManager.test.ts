@@ -237,3 +237,32 @@ describe('CharacterManager dressing', () => {
     expect(manager.checkIsPreset(false)).toBe(false);
   });
 });
+
+describe('CharacterManager.setAttatchmentOptions', () => {
+  it.each([
+    ['no item', false, true, true],
+    ['no colour', true, false, true],
+    ['no edited puppet', true, true, false],
+  ])('with %s wears and records nothing', async (_case, withItem, withColour, withPuppet) => {
+    const { manager } = await load();
+    const { findOption } = await import('./customisationCategories');
+    const wear = vi.fn();
+    const puppet = {
+      visible: true,
+      setAttachment: wear,
+      setAttachmentColor: vi.fn(),
+      setSkinColor: vi.fn(),
+      checkBald: vi.fn(),
+      checkShape: vi.fn(),
+    };
+    manager.character = withPuppet ? puppet : undefined;
+    const before = manager.selectedOptions.hats;
+    manager.setAttatchmentOptions(
+      'hats',
+      withItem ? findOption('hats', 3) : undefined,
+      withColour ? { r: 1, g: 2, b: 3 } : undefined,
+    );
+    expect(wear).not.toHaveBeenCalled();
+    expect(manager.selectedOptions.hats).toBe(before);
+  });
+});

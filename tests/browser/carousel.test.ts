@@ -18,6 +18,7 @@ type KitWindow = Window & {
   };
   __carousels: Carousel[];
   __puppets: InstanceType<CharacterKit['PuppetPool']>;
+  __stage: Awaited<ReturnType<CharacterKit['openStage']>>;
 };
 
 /** A saved character no preset looks like: purple skin. */
@@ -28,32 +29,26 @@ const saved = {
 };
 
 /**
- * Puts both carousels on the running home scene the way the home screen does: one puppet pool of 8, one slot
- * pool of 52, the main strip above the secondary one, both at the game's scale.
+ * Puts both carousels on a bare scene the way the home screen does: one puppet pool of 8, one slot pool of 52,
+ * the main strip above the secondary one, both at the game's scale.
  */
 async function mountCarousels(page: Page): Promise<void> {
-  await page.evaluate(() => {
+  await page.evaluate(async () => {
     const w = window as unknown as KitWindow;
     const kit = w.characterKit;
-    const scene = w.game.scene.getScene('CharacterCreator') as ConstructorParameters<
-      CharacterKit['PuppetPool']
-    >[0];
+    const scene = await kit.openStage();
+    w.__stage = scene;
     const { width, height } = w.game.scale;
     const scale = kit.ViewportManager.instance.gameScale.y;
-    (scene as Phaser.Scene).add.rectangle(width / 2, height / 2, width, height, 0x8fd3f0).setDepth(1e9 - 1);
-    const puppets = new kit.PuppetPool(scene as never, kit.PuppetPool.CREATOR_AMOUNT);
-    const slots = new kit.CharacterSlotPool(scene as never, kit.CharacterSlotPool.HOME_AMOUNT, puppets);
+    const screen = scene.add.container(width / 2, height / 2);
+    const puppets = new kit.PuppetPool(scene, kit.PuppetPool.CREATOR_AMOUNT);
+    const slots = new kit.CharacterSlotPool(scene, kit.CharacterSlotPool.HOME_AMOUNT, puppets);
     w.__puppets = puppets;
     w.__carousels = (['main', 'secondary'] as const).map((kind, i) => {
-      const carousel = new kit.CharacterCarousel(
-        scene as never,
-        width / 2,
-        height * (0.25 + 0.4 * i),
-        kind,
-        slots,
-      );
-      (scene as Phaser.Scene).add.existing(carousel);
-      carousel.setScale(scale).setDepth(1e9);
+      // As the home screen holds them: inside a screen container at the middle of the game, 220 and 270 away.
+      const carousel = new kit.CharacterCarousel(scene, 0, (i === 0 ? -220 : 270) * scale, kind, slots);
+      screen.add(carousel);
+      carousel.setScale(scale);
       carousel.checkCulling();
       carousel.focusOnSelection(0);
       return carousel;
@@ -74,7 +69,8 @@ async function pagePoint(
       const c = w.__carousels[index];
       const canvas = document.querySelector('canvas')!.getBoundingClientRect();
       const k = canvas.width / w.game.scale.width;
-      return { x: canvas.left + (c.x + px * c.scaleX) * k, y: canvas.top + (c.y + py * c.scaleY) * k };
+      const world = c.getWorldTransformMatrix().transformPoint(px, py);
+      return { x: canvas.left + world.x * k, y: canvas.top + world.y * k };
     },
     { index: carousel, px: x, py: y },
   );
@@ -206,11 +202,20 @@ describe('the carousels with no saved characters', () => {
     expect((await strip(page, 0)).activeSlot).toBe(neighbour);
   });
 
-  it('keeps no more than the pool’s 8 puppets while both strips scroll end to end', async () => {
+  it('keeps no more than the pool’s 8 puppets while both strips jump and scroll end to end', async () => {
     const counts = await page.evaluate(async () => {
       const w = window as unknown as KitWindow;
       const seen: { borrowed: number; created: number }[] = [];
       const frame = () => new Promise((r) => requestAnimationFrame(r));
+      // Long jumps first (as the home screen's immediate focus makes them): the middle, then both ends.
+      for (const t of [0.5, 0, 1, 0]) {
+        for (const c of w.__carousels) c.scrollView.setT(t);
+        await frame();
+        seen.push({
+          borrowed: w.__carousels.flatMap((c) => c.slots).filter((s) => s.hasPuppet).length,
+          created: w.__puppets.createdCount,
+        });
+      }
       for (let step = 0; step <= 80; step++) {
         for (const c of w.__carousels) c.scrollView.setT(step / 80);
         await frame();
@@ -299,7 +304,7 @@ describe('a saved character', () => {
     const result = await page.evaluate(async () => {
       const w = window as unknown as KitWindow;
       const kit = w.characterKit;
-      const scene = w.game.scene.getScene('CharacterCreator') as never;
+      const scene = w.__stage;
       const c = w.__carousels[0];
       const preview = new kit.Puppet(scene);
       const calls: string[] = [];
@@ -349,6 +354,35 @@ describe('a saved character', () => {
     expect(result.presetCalls).toEqual([]);
     expect(result.after).toBe(5);
   });
+  it('exchanges lists on a swap as the home screen does it, and back again', async () => {
+    const result = await page.evaluate(() => {
+      const [main, secondary] = (window as unknown as KitWindow).__carousels;
+      const shape = (c: Carousel) =>
+        c.slots.map((s) => (s.isCustom ? (s.slotData ? 'C' : 'E') : 'p')).join('');
+      // The home screen's swap: exchange the keys, remove by the difference in saved characters, refill.
+      const swap = () => {
+        const a = main.customData.length;
+        const b = secondary.customData.length;
+        [main.dataKey, secondary.dataKey] = [secondary.dataKey, main.dataKey];
+        const d = a - b;
+        if (d < 0) for (let i = 0; i < -d + (b < 3 ? 1 : 0); i++) secondary.recycleSlot();
+        if (d > 0) for (let i = 0; i < d + (a < 3 ? 1 : 0); i++) main.recycleSlot();
+        for (const c of [main, secondary]) {
+          c.fillSlotsData();
+          c.updatePanel();
+          c.checkCulling();
+          c.updateSpine();
+        }
+        return [shape(main), shape(secondary)];
+      };
+      const before = [shape(main), shape(secondary)];
+      return { before, swapped: swap(), back: swap() };
+    });
+    const presets = 'p'.repeat(24);
+    expect(result.before).toEqual([`CE${presets}`, `${presets}E`]);
+    expect(result.swapped).toEqual([`E${presets}`, `${presets}CE`]);
+    expect(result.back).toEqual(result.before);
+  });
 });
 
 describe('refills, swaps and focus edge cases', () => {
@@ -393,7 +427,7 @@ describe('refills, swaps and focus edge cases', () => {
       const kit = w.characterKit;
       const collection = kit.CharacterCollection.instance;
       collection.swapped = true;
-      const scene = w.game.scene.getScene('CharacterCreator') as never;
+      const scene = w.__stage;
       const slots = new kit.CharacterSlotPool(scene, 30, w.__puppets);
       const main = new kit.CharacterCarousel(scene, 0, 0, 'main', slots, undefined, 'swappedCarousel');
       collection.swapped = false;
@@ -460,5 +494,22 @@ describe('refills, swaps and focus edge cases', () => {
     expect(result.hadPicture).toBe(true);
     expect(result.pictureAfter).toBe(false);
     expect(result.start).toBe(0xc6f9d6);
+  });
+
+  it('leaves nothing of the pools behind when the scene ends', async () => {
+    const result = await page.evaluate(async () => {
+      const w = window as unknown as KitWindow;
+      const lent = w.__carousels
+        .flatMap((c) => c.slots)
+        .filter((s) => s.hasPuppet)
+        .map((s) => s.getPuppet());
+      const waiting = w.__puppets.size;
+      w.__stage.scene.stop();
+      await new Promise((r) => requestAnimationFrame(r));
+      return { waiting, lentGone: lent.every((p) => !p.scene), left: w.__puppets.size };
+    });
+    expect(result.waiting).toBeGreaterThan(0);
+    expect(result.left).toBe(0);
+    expect(result.lentGone).toBe(true);
   });
 });

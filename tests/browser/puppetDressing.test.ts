@@ -13,6 +13,7 @@ type KitWindow = Window & {
   characterKit: CharacterKit;
   game: { scale: { width: number; height: number }; scene: { getScene(key: string): unknown } };
   __dressed?: InstanceType<CharacterKit['Puppet']>[];
+  __stage: Awaited<ReturnType<CharacterKit['openStage']>>;
 };
 
 const hex = (value: string) => ({
@@ -47,10 +48,11 @@ beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
   browser = await launchBrowser();
   ({ page } = await openCharacterKit(browser, { viewport: { width: 390, height: 844 } }));
-  await page.evaluate((options) => {
+  await page.evaluate(async (options) => {
     const w = window as unknown as KitWindow;
     const kit = w.characterKit;
-    const scene = w.game.scene.getScene('CharacterCreator') as Phaser.Scene;
+    const scene = await kit.openStage();
+    w.__stage = scene;
     const { width, height } = w.game.scale;
     // A plain white card over whatever the home scene shows, the two puppets in front of it.
     scene.add.rectangle(width / 2, height / 2, width, height, 0xffffff).setDepth(1e9);
@@ -170,7 +172,7 @@ describe('a dressed puppet', () => {
     const result = await page.evaluate(() => {
       const w = window as unknown as KitWindow;
       const kit = w.characterKit;
-      const scene = w.game.scene.getScene('CharacterCreator') as Phaser.Scene;
+      const scene = w.__stage;
       const relay = kit.SpineSfxRelay.instance;
       const played: string[] = [];
       const original = relay.playEvent.bind(relay);

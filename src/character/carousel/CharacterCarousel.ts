@@ -25,6 +25,7 @@ import {
   focusTarget,
   isInActiveBand,
   isInCullingBand,
+  slotOrder,
   slotScale,
   stripLayout,
   wheelStep,
@@ -165,20 +166,36 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
     for (let i = 0; i < -difference; i++) this.recycleSlot();
   }
 
+  /**
+   * Fills the slots in strip order, reusing those in place: after a save the old empty card becomes the new
+   * character, and a fresh empty card is inserted whenever the number of saved characters has changed.
+   */
   fillSlotsData(): void {
     this.getCustomData();
-    let next = 0;
-    if (this.kind === 'main') {
-      next = this.fillCustomSlots(next);
-      if (next < SHOWN_CUSTOM_SLOTS) next += 1;
-      next = this.fillPresetSlots(next);
-    } else {
-      next = this.fillPresetSlots(next);
-      next = this.fillCustomSlots(next);
-      if (this.customData.length < SHOWN_CUSTOM_SLOTS) next += 1;
-    }
+    const count = this.customData.length;
+    const order = slotOrder(this.kind, count, this.defaultData.length);
+    order.forEach((content, index) => {
+      if (content.kind === 'empty') {
+        const rebuild = count !== this.filledCustomCount || !this.slots[index];
+        const empty = rebuild ? this.addSlot(index) : this.slots[index];
+        if (rebuild) empty.toggleCustom(true);
+        empty.id = index;
+        return;
+      }
+      const slot = this.slots[index] ?? this.addSlot(index);
+      if (content.kind === 'custom') {
+        slot.toggleCustom(true);
+        slot.setCharacterData(this.customData[content.index]);
+      } else {
+        slot.toggleCustom(false);
+        slot.setCharacterData(this.defaultData[content.index]);
+        slot.createRenderTexture(content.index);
+      }
+      slot.id = index;
+    });
+    this.filledCustomCount = count;
     // Slots left over from a longer list (after a swap) would show stale characters.
-    while (this.slots.length > next) this.removeSlotAt(this.slots.length - 1);
+    while (this.slots.length > order.length) this.removeSlotAt(this.slots.length - 1);
     this.slots.forEach((slot) => (slot.name = `slot-${slot.id}`));
   }
 
@@ -215,11 +232,16 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
     for (const slot of this.slots) slot.updateSpine();
   }
 
-  /** States, sizes and live puppets by each slot's distance from the middle. */
+  /**
+   * States, sizes and live puppets by each slot's distance from the middle. Slots leaving the middle give their
+   * puppets back before those arriving borrow theirs, so a long jump never needs more than the pool holds.
+   */
   checkCulling(): void {
     const middle = this.scrollView.panel.x;
-    for (const slot of this.slots) {
-      const x = slot.x - middle;
+    const placed = this.slots.map((slot) => ({ slot, x: slot.x - middle }));
+    const away = placed.filter(({ x }) => !isInCullingBand(x));
+    const near = placed.filter(({ x }) => isInCullingBand(x));
+    for (const { slot, x } of [...away, ...near]) {
       if (isInActiveBand(x)) {
         slot.setSlotState(SlotStates.ACTIVE);
         this.setActiveSlot(slot.id);
@@ -331,46 +353,14 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
   }
 
   onResize(gameSize: GameSize, gameScale: GameScale): void {
-    if (!gameSize.width || !gameScale.y) return;
+    // A carousel destroyed before its scene's end still hears the viewport until then.
+    if (!this.scene || !gameSize.width || !gameScale.y) return;
     const { width, sideSpace } = stripLayout(gameSize.width, gameScale.y);
     const panel = this.scrollView.panel;
     panel.setMinSize(width, 0);
     this.scrollView.sizer.setInnerPadding('left', sideSpace);
     this.scrollView.sizer.setInnerPadding('right', sideSpace);
     this.scrollView.layout();
-  }
-
-  private fillPresetSlots(start: number): number {
-    let index = start;
-    this.defaultData.forEach((options, preset) => {
-      const slot = this.slots[index] ?? this.addSlot(index);
-      slot.toggleCustom(false);
-      slot.setCharacterData(options);
-      slot.createRenderTexture(preset);
-      slot.id = index;
-      index += 1;
-    });
-    return index;
-  }
-
-  private fillCustomSlots(start: number): number {
-    let index = start;
-    const shown = this.customData.slice(0, SHOWN_CUSTOM_SLOTS);
-    for (const options of shown) {
-      const slot = this.slots[index] ?? this.addSlot(index);
-      slot.toggleCustom(true);
-      slot.setCharacterData(options);
-      slot.id = index;
-      index += 1;
-    }
-    const count = this.customData.length;
-    if (count < SHOWN_CUSTOM_SLOTS && count !== this.filledCustomCount) {
-      const empty = this.addSlot(index);
-      empty.toggleCustom(true);
-      empty.id = index;
-    }
-    this.filledCustomCount = count;
-    return index;
   }
 
   private removeSlotAt(index: number): void {

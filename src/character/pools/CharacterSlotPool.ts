@@ -14,6 +14,7 @@ export class CharacterSlotPool extends ObjectPool<CharacterSlot, BaseScene> {
     private readonly puppetPool: PuppetPool,
   ) {
     super(scene, defaultAmount);
+    scene.onShutdown(() => this.destroyFree());
     this.createDefault();
   }
 

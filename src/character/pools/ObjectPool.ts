@@ -31,6 +31,11 @@ export class ObjectPool<T, S = unknown> {
     return this.free.length;
   }
 
+  /** Destroys the objects waiting in the pool (at the end of their scene's run; lent ones go with their holders). */
+  destroyFree(): void {
+    for (const object of this.free.splice(0)) (object as { destroy?: () => void }).destroy?.();
+  }
+
   /** Each kind of pool makes `defaultAmount` new objects here and pushes them. */
   protected createDefault(): void {}
 }

@@ -265,9 +265,11 @@ export class CharacterSlot extends Phaser.GameObjects.Container {
     this.puppetPool.recycle(puppet);
   }
 
+  /** The puppet goes with the slot (it is a child of the slot's container), not back to a pool that is ending too. */
   override destroy(fromScene?: boolean): void {
-    this.recycleCharacter();
+    this.puppet = undefined;
     this.customActiveTimer?.remove();
+    this.customActiveTimer = undefined;
     super.destroy(fromScene);
   }
 
