@@ -86,7 +86,6 @@ describe('home screen journey', () => {
     }
     expect(await homeScreenValue(page, 'startButton.isReady')).toBe(true);
 
-
     const before = await carouselSelections(page);
     await swapAndSettle(page);
     expect([
@@ -190,6 +189,38 @@ describe('home screen looks', () => {
       expect(box!.x + box!.width / 2, name).toBeLessThanOrEqual(viewport.width);
     }
     await page.screenshot({ path: `${SHOTS}/${label}.png` });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('home screen language', () => {
+  it('changes both placeholders and the flag when the player picks Russian', async () => {
+    const { page, errors } = await openHome();
+    const placeholders = () =>
+      page.evaluate(() =>
+        ['mainCharacterInput', 'secondaryCharacterInput'].map(
+          (id) => (document.getElementById(id) as HTMLInputElement).placeholder,
+        ),
+      );
+    const english = await placeholders();
+    await pressNamed(page, 'localizationButton');
+    await page.waitForFunction(() => {
+      const game = (window as unknown as { game: { scene: { getScene(key: string): unknown } } }).game;
+      const scene = game.scene.getScene('CharacterCreator') as {
+        children: { getByName(name: string): { visible: boolean } | null };
+      };
+      return scene.children.getByName('languageScreen')?.visible;
+    });
+    await pressNamed(page, 'languageButton-ru');
+    await page.waitForFunction((before) => {
+      const main = (document.getElementById('mainCharacterInput') as HTMLInputElement).placeholder;
+      return main !== before;
+    }, english[0]);
+    const russian = await placeholders();
+    expect(russian[0]).toMatch(/[А-Яа-яЁё]/);
+    expect(russian[1]).toBe(russian[0]);
+    expect(await homeScreenValue(page, 'localizationButton.icon.frame.name')).toBe('icon-ru');
     expect(errors).toEqual([]);
     await page.context().close();
   });

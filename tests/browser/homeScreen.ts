@@ -9,53 +9,59 @@ export interface NamedObject {
   visible: boolean;
 }
 
-export async function findNamed(page: Page, name: string): Promise<NamedObject | undefined> {
-  return page.evaluate((wanted) => {
-    type Node = {
-      name?: string;
-      list?: Node[];
-      visible?: boolean;
-      parentContainer?: Node | null;
-      type?: string;
-      getBounds?: () => { centerX: number; centerY: number; width: number; height: number };
-      getWorldTransformMatrix?: () => { tx: number; ty: number };
-    };
-    const game = (
-      window as unknown as { game: { scene: { getScene(key: string): { children: { list: Node[] } } } } }
-    ).game;
-    const scene = game.scene.getScene('CharacterCreator');
-    const search = (nodes: Node[]): Node | undefined => {
-      for (const node of nodes) {
-        if (node.name === wanted) return node;
-        const inner = node.list && search(node.list);
-        if (inner) return inner;
+export async function findNamed(page: Page, name: string, within?: string): Promise<NamedObject | undefined> {
+  return page.evaluate(
+    ([wanted, screenName]) => {
+      type Node = {
+        name?: string;
+        list?: Node[];
+        visible?: boolean;
+        parentContainer?: Node | null;
+        type?: string;
+        getBounds?: () => { centerX: number; centerY: number; width: number; height: number };
+        getWorldTransformMatrix?: () => { tx: number; ty: number };
+      };
+      const game = (
+        window as unknown as { game: { scene: { getScene(key: string): { children: { list: Node[] } } } } }
+      ).game;
+      const scene = game.scene.getScene('CharacterCreator');
+      const search = (nodes: Node[]): Node | undefined => {
+        for (const node of nodes) {
+          if (node.name === wanted) return node;
+          const inner = node.list && search(node.list);
+          if (inner) return inner;
+        }
+        return undefined;
+      };
+      const start = screenName
+        ? scene.children.list.filter((node) => node.name === screenName)
+        : scene.children.list;
+      const found = search(start);
+      if (!found?.getBounds) return undefined;
+      let visible = found.visible !== false;
+      for (let parent = found.parentContainer; parent; parent = parent.parentContainer) {
+        visible &&= parent.visible !== false;
       }
-      return undefined;
-    };
-    const found = search(scene.children.list);
-    if (!found?.getBounds) return undefined;
-    let visible = found.visible !== false;
-    for (let parent = found.parentContainer; parent; parent = parent.parentContainer) {
-      visible &&= parent.visible !== false;
-    }
-    const bounds = found.getBounds();
-    // A container's bounds take in all its children (a whole carousel strip): its own position is its middle.
-    if (found.type === 'Container' && found.getWorldTransformMatrix) {
-      const matrix = found.getWorldTransformMatrix();
-      bounds.centerX = matrix.tx;
-      bounds.centerY = matrix.ty;
-    }
-    const canvas = document.querySelector('#content canvas') as HTMLCanvasElement;
-    const rect = canvas.getBoundingClientRect();
-    const k = rect.width / canvas.width;
-    return {
-      x: rect.left + bounds.centerX * k,
-      y: rect.top + bounds.centerY * k,
-      width: bounds.width * k,
-      height: bounds.height * k,
-      visible,
-    };
-  }, name);
+      const bounds = found.getBounds();
+      // A container's bounds take in all its children (a whole carousel strip): its own position is its middle.
+      if (found.type === 'Container' && found.getWorldTransformMatrix) {
+        const matrix = found.getWorldTransformMatrix();
+        bounds.centerX = matrix.tx;
+        bounds.centerY = matrix.ty;
+      }
+      const canvas = document.querySelector('#content canvas') as HTMLCanvasElement;
+      const rect = canvas.getBoundingClientRect();
+      const k = rect.width / canvas.width;
+      return {
+        x: rect.left + bounds.centerX * k,
+        y: rect.top + bounds.centerY * k,
+        width: bounds.width * k,
+        height: bounds.height * k,
+        visible,
+      };
+    },
+    [name, within] as const,
+  );
 }
 
 /** Presses a named object at its page position. */
@@ -80,13 +86,15 @@ export async function homeScreenValue<T>(page: Page, path: string): Promise<T> {
   }, path) as Promise<T>;
 }
 
-/** Waits until the home screen is open; a first visit accepts the terms on the way, as a player must. */
+/** Waits until the home screen is open; a first visit accepts the terms or closes the notice, as a player must. */
 export async function waitForHome(page: Page, timeout = 30_000): Promise<void> {
   const until = Date.now() + timeout;
   while (Date.now() < until) {
-    const accept = await findNamed(page, 'acceptButton').catch(() => undefined);
-    if (accept?.visible) {
-      await page.mouse.click(accept.x, accept.y);
+    const accept = await findNamed(page, 'acceptButton', 'TOSScreen').catch(() => undefined);
+    const notice = await findNamed(page, 'closeButton', 'NotificationScreen').catch(() => undefined);
+    const popup = [accept, notice].find((button) => button?.visible);
+    if (popup) {
+      await page.mouse.click(popup.x, popup.y);
     } else {
       const start = await findNamed(page, 'startButton').catch(() => undefined);
       const input = await page.isVisible('#mainCharacterInput');

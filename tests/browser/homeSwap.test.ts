@@ -2,13 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { presetCharacters } from '../../src/character/presetCharacters';
 import { versionInfo } from '../../src/services/userData';
-import {
-  hostSimulator,
-  launchBrowser,
-  openGame,
-  waitForScene,
-  type OpenOptions,
-} from './harness';
+import { hostSimulator, launchBrowser, openGame, waitForScene, type OpenOptions } from './harness';
 import {
   carouselSelections,
   findNamed,
@@ -98,6 +92,35 @@ describe('swap', () => {
       main: { slot: 0, options: saved },
       secondary: { slot: 2, options: presetCharacters[2] },
     });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the way into the editor', () => {
+  it('tapping the active saved character opens the editor and hides the name fields', async () => {
+    const { page, errors } = await openHome({
+      initScripts: [
+        record({
+          acceptedTOS: true,
+          customCharactersA: [saved],
+          mainCharacter: { name: 'ANNA', options: saved },
+        }),
+      ],
+    });
+    await pressNamed(page, 'mainCarousel');
+    await page.waitForFunction(() => {
+      const game = (window as unknown as { game: { scene: { getScene(key: string): unknown } } }).game;
+      const scene = game.scene.getScene('CharacterCreator') as {
+        children: { getByName(name: string): { visible: boolean } | null };
+      };
+      return (
+        scene.children.getByName('previewScreen')?.visible &&
+        !scene.children.getByName('nameInputScreen')?.visible
+      );
+    });
+    expect(await page.isVisible('#mainCharacterInput')).toBe(false);
+    expect(await page.isVisible('#secondaryCharacterInput')).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import type { BaseScene } from '../../app/scenes/BaseScene';
 import { colors, type TintChannels } from '../theme/colors';
 import type { ThemeTextStyle } from '../theme/textStyles';
-import { pressOutcome, pressedTintOf, tintBetween, type PressEvent } from './buttonTint';
+import { packedTint, pressOutcome, pressedTintOf, tintBetween, type PressEvent } from './buttonTint';
 
 type Tintable = Phaser.GameObjects.GameObject & { setTint?: (color: number) => unknown };
 type Action = (...args: unknown[]) => unknown;
@@ -41,7 +41,7 @@ export class BaseButton extends Phaser.GameObjects.Container {
   setDefaultTint(color: TintChannels): this {
     this.defaultTint = { r: color.r, g: color.g, b: color.b };
     this.pressedTint = pressedTintOf(this.defaultTint);
-    this.button?.setTint?.(tintBetween(this.defaultTint, this.defaultTint, 0));
+    this.button?.setTint?.(packedTint(this.defaultTint));
     return this;
   }
 
@@ -53,7 +53,7 @@ export class BaseButton extends Phaser.GameObjects.Container {
     this.lastCreateImage = image;
     if (isButton) {
       this.button = image;
-      image.setTint(tintBetween(this.defaultTint, this.defaultTint, 0));
+      image.setTint(packedTint(this.defaultTint));
       image.setAlpha(this.alpha);
     }
     return this;

@@ -16,6 +16,11 @@ export function pressedTintOf(channels: TintChannels): TintChannels {
   };
 }
 
+/** A colour number from its channels. */
+export function packedTint(channels: TintChannels): number {
+  return channels.r * 65536 + channels.g * 256 + channels.b;
+}
+
 /** The tint `progress` (0–1) of the way from one colour to another, channel by channel rounded down. */
 export function tintBetween(from: TintChannels, to: TintChannels, progress: number): number {
   const r = Math.floor(from.r + progress * (to.r - from.r));

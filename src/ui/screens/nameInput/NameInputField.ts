@@ -41,6 +41,8 @@ export class NameInputField extends Phaser.GameObjects.Container {
 
   static readonly FONT_SIZE = 20;
   static readonly CANVAS_TEXT_SCALE = 2;
+  /** The room for the name inside the field's rounded ends, at scale 1. */
+  static readonly TEXT_WIDTH = 170;
 
   readonly element: HTMLInputElement;
   readonly elementName: NameInputId;
@@ -59,6 +61,7 @@ export class NameInputField extends Phaser.GameObjects.Container {
 
   private fadeTween: Phaser.Tweens.Tween | undefined;
   private keyHeld = false;
+  private textScale = 1;
   private popping: Phaser.Tweens.Tween | undefined;
 
   constructor(scene: BaseScene, x: number, y: number, width: number, height: number, elementId: NameInputId) {
@@ -206,10 +209,23 @@ export class NameInputField extends Phaser.GameObjects.Container {
   /** The page input follows the container's scale so that the canvas copy lies exactly over its text. */
   setTextScale(scaleX: number, scaleY: number): void {
     const dpr = ViewportManager.instance.realDPR;
+    this.textScale = scaleY;
     this.element.style.width = `${(this.elementWidth * scaleX) / dpr}px`;
     this.element.style.height = `${(this.elementHeight * scaleY) / dpr}px`;
-    this.element.style.fontSize = `${(NameInputField.FONT_SIZE * scaleY) / dpr}px`;
     this.canvasText.setFontSize(NameInputField.FONT_SIZE * NameInputField.CANVAS_TEXT_SCALE);
+    this.fitText();
+  }
+
+  /**
+   * A wide name (fifteen W) would run over the field's rounded ends: the canvas copy and the page input's own
+   * text shrink together, so the caret still sits on the name.
+   */
+  private fitText(): void {
+    const width = this.canvasText.width / NameInputField.CANVAS_TEXT_SCALE;
+    const fit = width > NameInputField.TEXT_WIDTH ? NameInputField.TEXT_WIDTH / width : 1;
+    this.canvasText.setScale(fit / NameInputField.CANVAS_TEXT_SCALE);
+    const dpr = ViewportManager.instance.realDPR;
+    this.element.style.fontSize = `${(NameInputField.FONT_SIZE * this.textScale * fit) / dpr}px`;
   }
 
   onCameraMoved(windowHeight: number, _visibleHeight: number, cameraY: number): void {
@@ -269,7 +285,9 @@ export class NameInputField extends Phaser.GameObjects.Container {
   }
 
   private setCanvasText(value: string): void {
-    if (this.canvasText.active) this.canvasText.setText(value);
+    if (!this.canvasText.active) return;
+    this.canvasText.setText(value);
+    this.fitText();
   }
 
   private onfocus(event: Event): void {

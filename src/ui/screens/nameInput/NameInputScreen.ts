@@ -12,6 +12,7 @@ import { CharacterEvents, CharacterManager } from '../../../character/CharacterM
 import { CharacterCollection, type CustomListKey } from '../../../character/CharacterCollection';
 import { presetCharacters } from '../../../character/presetCharacters';
 import type { CharacterOptions } from '../../../character/characterData';
+import type { CustomSlotEditor } from '../../../character/slot/CharacterSlot';
 import { scenarioList } from '../../../lovetest/scenarioList';
 import { ActivityTracker } from '../../../services/ActivityTracker';
 import { LanguageManager } from '../../../services/LanguageManager';
@@ -47,6 +48,7 @@ import {
   swapTargets,
 } from './homeRules';
 import { homeLayout } from './homeLayout';
+import { flagFrame } from '../language/languageButtons';
 import { NameInputField, NameInputIds } from './NameInputField';
 import { CharacterCarousel } from '../../../character/carousel/CharacterCarousel';
 import { CharacterSlotPool } from '../../../character/pools/CharacterSlotPool';
@@ -77,7 +79,7 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
   static readonly MAXIMUM_WIDTH = 390;
 
   refocus = true;
-  // Built in `create`, which the base constructor runs: declared only, so no field initialiser wipes them.
+  // Built in `create` (run by `build`, after construction).
   declare background: GradientBackground;
   declare tiledSprite: Phaser.GameObjects.TileSprite;
   declare logo: Logo;
@@ -165,6 +167,7 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
   }
 
   override async onOpen(): Promise<void> {
+    this.connectEditor();
     this.activateElements();
     if (!this.refocus) return;
     this.updateNames();
@@ -328,6 +331,16 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
       this.startWiggle(0.6 * s);
     }
     this.appButton?.setPosition(layout.hostButton.x, layout.hostButton.y);
+  }
+
+  /** The editor's screens are built after this one: the carousels learn of them on the first opening. */
+  private connectEditor(): void {
+    const editor = ScreenManager.instance.getScreen(ScreenNames.PREVIEW) as
+      Partial<CustomSlotEditor> | undefined;
+    if (!editor?.openEditor || !editor.previewPuppet || !editor.selectHairCategory) return;
+    for (const carousel of [this.mainCarousel, this.secondaryCarousel]) {
+      carousel.editor ??= editor as CustomSlotEditor;
+    }
   }
 
   private updateNames(): void {
@@ -511,17 +524,4 @@ export class NameInputScreen extends BaseScreen implements CarouselOwner {
 
 function isPreset(options: CharacterOptions): boolean {
   return presetCharacters.some((preset) => sameOptions(preset, options));
-}
-
-function flagFrame(code: string | undefined): (typeof UiFrames)[keyof typeof UiFrames] {
-  const frames: Record<string, (typeof UiFrames)[keyof typeof UiFrames]> = {
-    en: UiFrames.ICON_EN,
-    nl: UiFrames.ICON_NL,
-    de: UiFrames.ICON_DE,
-    es: UiFrames.ICON_ES,
-    pt: UiFrames.ICON_PT,
-    tr: UiFrames.ICON_TR,
-    ru: UiFrames.ICON_RU,
-  };
-  return frames[code ?? 'en'] ?? UiFrames.ICON_EN;
 }

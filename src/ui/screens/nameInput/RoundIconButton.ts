@@ -1,6 +1,6 @@
 import type { BaseScene } from '../../../app/scenes/BaseScene';
 import { AtlasKeys } from '../../../core/assets/assetKeys';
-import { UiFrames, type UiFrame } from '../../../core/assets/uiFrames';
+import { UiFrames } from '../../../core/assets/uiFrames';
 import { BaseButton } from '../../framework/BaseButton';
 import type { TintChannels } from '../../theme/colors';
 
@@ -8,7 +8,8 @@ export interface RoundIconLook {
   readonly tint: TintChannels;
   readonly strokeScale: number;
   readonly strokeOffset: number;
-  readonly icon: UiFrame;
+  /** A frame of the atlas "ui". */
+  readonly icon: string;
   readonly iconScale: number;
 }
 

@@ -1,6 +1,7 @@
 import type Phaser from 'phaser';
 import type { CharacterOptions } from '../../../character/characterData';
 import type { CustomListKey } from '../../../character/CharacterCollection';
+import type { CustomSlotEditor } from '../../../character/slot/CharacterSlot';
 
 /** What a carousel slot hands out: only the options (the name lives in the field). */
 export interface SlotData {
@@ -13,6 +14,8 @@ export interface HomeCarousel extends Phaser.GameObjects.Container {
   customData: CharacterOptions[];
   readonly defaultData: readonly CharacterOptions[];
   activeSlot: number;
+  /** Where an active saved character's tap leads: the preview and customisation screens. */
+  editor: CustomSlotEditor | undefined;
   getCurrentData(): SlotData | null;
   getCustomData(): CharacterOptions[];
   fillSlotsData(): void;
