@@ -240,7 +240,9 @@ export class Scenario extends BaseScene implements StageHost, ResultScene {
       await platform.levelEnd('success', this.loveValue);
       await platform.levelSuccess(name, this.loveValue);
     }
-    if (run !== this.run || !this.sys.isActive()) return;
+    // A host's interstitial pauses and resumes the scene while we wait, and the engine applies the resume only on
+    // its next step: a paused scene is still this run's, only a stopped one is gone.
+    if (run !== this.run || this.sys.settings.status > Phaser.Scenes.PAUSED) return;
     this.buttonsShown = true;
     this.replayButton?.show();
     this.homeButton?.show();

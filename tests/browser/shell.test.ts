@@ -116,16 +116,23 @@ describe('canvas at the device pixel ratio', () => {
       // Registered after the viewport's own listener: when this one runs, the debounce has begun.
       window.addEventListener('resize', () => (counter.windowResizes += 1));
     });
-    /** Waits until the page has seen this many window resizes and the viewport's debounce has run out. */
-    const settled = (windowResizes: number) =>
-      page.waitForFunction(
-        (count) =>
+    // The page's clock holds the viewport's debounce timer while the burst arrives, however slow the machine is.
+    await page.clock.install();
+    /** Waits until the page has taken in the window's new size (the browser may coalesce a burst into fewer
+     * resize events), then lets the debounce run out. */
+    const settled = async (windowResizes: number, height: number) => {
+      await page.waitForFunction(
+        ([count, h]) =>
           (window as unknown as { windowResizes: number }).windowResizes >= count &&
-          !window.game.services.viewport.resizePending,
-        windowResizes,
+          (window as unknown as Window).innerWidth === 320 &&
+          (window as unknown as Window).innerHeight === h,
+        [windowResizes, height] as const,
       );
+      await page.clock.runFor(1000);
+      await page.waitForFunction(() => !window.game.services.viewport.resizePending);
+    };
     for (const width of [380, 360, 340, 320]) await page.setViewportSize({ width, height: 700 });
-    await settled(1);
+    await settled(1, 700);
     const burst = await page.evaluate(() => ({
       resizes: (window as unknown as { resizes: number }).resizes,
       backing: [window.game.canvas.width, window.game.canvas.height],
@@ -133,7 +140,7 @@ describe('canvas at the device pixel ratio', () => {
     expect(burst).toEqual({ resizes: 1, backing: [640, 1400] });
     const seen = await page.evaluate(() => (window as unknown as { windowResizes: number }).windowResizes);
     await page.setViewportSize({ width: 320, height: 697 });
-    await settled(seen + 1);
+    await settled(seen + 1, 697);
     const tiny = await page.evaluate(() => ({
       resizes: (window as unknown as { resizes: number }).resizes,
       backing: [window.game.canvas.width, window.game.canvas.height],

@@ -1,0 +1,199 @@
+// The game's own engine step (update and render, from the engine's "prestep" to its "postrender") in headless
+// Chromium against the built game (`npm run build` first), at normal speed and with the CPU slowed four times
+// (a mid-range phone): while a finger drags the home screen's carousel, while the editor switches subcategory
+// after subcategory, and through the busiest scenario from the wheel to its result. The goal is a p95 of 4 ms at
+// 1× and 12 ms at 4×; the figures are printed, never asserted.
+import { existsSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { createServer } from '../server/createServer';
+import { findChromium } from '../scripts/findChromium.js';
+import { presetCharacters } from '../src/character/presetCharacters';
+import { dragAcross } from '../tests/browser/homeScreen';
+import { waitForHomeReady } from '../tests/browser/journeyKit';
+import { report } from './report';
+
+/** The busiest scenario: the dogs, with six skeletons besides the meter's (as the love test bench has it). */
+const BUSIEST = 2;
+const RATES = [1, 4];
+const GOAL_P95_MS: Record<number, number> = { 1: 4, 4: 12 };
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(repo, 'dist');
+const executablePath = findChromium();
+if (!existsSync(path.join(dist, 'index.html')) || !executablePath) {
+  console.log('frame time: skipped (needs `npm run build` and Chromium)');
+  process.exit(0);
+}
+
+// A returning player, so that neither the terms nor the tutorial stand in front of what is measured. The bench
+// runner's transform names functions through a helper; the page gets a plain one so that the browser tests'
+// helpers run in it unchanged.
+const pageSetup = [
+  'window.__name = (f) => f;',
+  ...['acceptedTOS', 'skippedTutorial'].map((key) => `localStorage.setItem('CORVALO:${key}', btoa('true'));`),
+].join('');
+
+// Steps are timed from the engine's "prestep" to its "postrender" while `window.__recording` is set.
+const stepRecorder = `(() => {
+  const game = window.game;
+  window.__steps = [];
+  window.__recording = false;
+  let started = 0;
+  game.events.on('prestep', () => { started = performance.now(); });
+  game.events.on('postrender', () => {
+    if (!window.__recording) return;
+    const now = performance.now();
+    window.__steps.push(now - started);
+    window.__first ??= started;
+    window.__last = now;
+  });
+})()`;
+
+type Phase = 'carousel drag' | 'editor subcategories' | 'busiest scenario';
+
+/** Each phase brings its page to where it measures, then runs what is measured with the recorder on. */
+const phases: Record<Phase, { ready(page: Page): Promise<void>; run(page: Page): Promise<void> }> = {
+  'carousel drag': {
+    ready: async () => undefined,
+    async run(page) {
+      for (let i = 0; i < 6; i++) {
+        await dragAcross(page, 'mainCarousel', i % 2 === 0 ? -140 : 140);
+        await page.waitForTimeout(400);
+      }
+    },
+  },
+  'editor subcategories': {
+    async ready(page) {
+      await page.evaluate(
+        `window.game.scene.getScene('CharacterCreator').children.getByName('previewScreen').editCharacter(true)`,
+      );
+      await page.waitForFunction(
+        `window.game.scene.getScene('CharacterCreator').children.getByName('customisationScreen').visible`,
+      );
+      await page.waitForTimeout(1500);
+    },
+    async run(page) {
+      // Subcategory after subcategory, one every few frames, as a thumb runs along the bar.
+      await page.evaluate(`(async () => {
+        const editor = window.game.scene.getScene('CharacterCreator').children.getByName('customisationScreen');
+        const bar = editor.categoryBar;
+        const frames = (n) => new Promise((resolve) => {
+          const next = () => (n-- <= 0 ? resolve() : requestAnimationFrame(next));
+          next();
+        });
+        for (let round = 0; round < 2; round++) {
+          for (const category of bar.icons.keys()) {
+            bar.setCategory(category);
+            await frames(4);
+            for (const sub of bar.subIcons.get(category).keys()) {
+              bar.setSubCategory(category, sub);
+              await frames(4);
+            }
+          }
+        }
+        await frames(30);
+      })()`);
+    },
+  },
+  'busiest scenario': {
+    async ready(page) {
+      await page.evaluate(`(() => {
+        const c = window.game.services.characters;
+        c.setPlayerData(true, ${JSON.stringify(presetCharacters[1])});
+        c.setPlayerData(false, ${JSON.stringify(presetCharacters[6])});
+        c.mainCharacterData.name = 'ROMEO';
+        c.secondaryCharacterData.name = 'JULIA';
+      })()`);
+    },
+    async run(page) {
+      await page.evaluate(
+        `window.game.scene.getScene('CharacterCreator').startScene('ScenarioMachine', { scenario: ${BUSIEST} })`,
+      );
+      await page.waitForFunction(`window.game.scene.getScene('Scenario')?.buttonsShown`, undefined, {
+        timeout: 240_000,
+        polling: 250,
+      });
+    },
+  },
+};
+
+interface Recording {
+  steps: number[];
+  /** From the first timed step's start to the last one's end. */
+  seconds: number;
+}
+
+async function measure(browser: Browser, base: string, phase: Phase, rate: number): Promise<Recording> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: pageSetup });
+    await page.goto(`${base}/index.html`);
+    await waitForHomeReady(page, 60_000);
+    await page.evaluate(stepRecorder);
+    await phases[phase].ready(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.evaluate(`window.__recording = true`);
+    await phases[phase].run(page);
+    await page.evaluate(`window.__recording = false`);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return (await page.evaluate(
+      `({ steps: window.__steps, seconds: (window.__last - window.__first) / 1000 })`,
+    )) as Recording;
+  } finally {
+    await context.close();
+  }
+}
+
+const quantile = (sorted: number[], q: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+const app = await createServer({ distDir: dist });
+const base = await app.listen({ port: 0, host: '127.0.0.1' });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--headless', '--disable-gpu', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
+});
+try {
+  const lines = [
+    '| engine step | CPU | frames in s | p50 | p95 | max | p95 goal |',
+    '|---|---|---:|---:|---:|---:|---:|',
+  ];
+  for (const phase of Object.keys(phases) as Phase[]) {
+    for (const rate of RATES) {
+      let steps: number[];
+      let seconds: number;
+      try {
+        const recording = await measure(browser, base, phase, rate);
+        steps = recording.steps.sort((a, b) => a - b);
+        seconds = recording.seconds;
+      } catch (error) {
+        console.log(`${phase} at ${rate}×: not measured (${String(error).split('\n')[0]})`);
+        continue;
+      }
+      const [p50, p95, max] = [quantile(steps, 0.5), quantile(steps, 0.95), steps[steps.length - 1] ?? NaN];
+      const goal = GOAL_P95_MS[rate]!;
+      lines.push(
+        `| ${phase} | ${rate}× | ${steps.length} in ${seconds.toFixed(1)} | ${ms(p50)} | ${ms(p95)} | ${ms(max)} | ≤ ${goal} ms${p95 > goal ? ' (over)' : ''} |`,
+      );
+      report({
+        area: 'Frame time',
+        measure: `engine step p50 / p95, ${phase}, ${rate}× CPU`,
+        value: `${ms(p50)} / ${ms(p95)}`,
+        reference: `p95 ≤ ${goal} ms`,
+        note: `${steps.length} frames in ${seconds.toFixed(1)} s, max ${ms(max)}`,
+      });
+    }
+  }
+  console.log(lines.join('\n'));
+  // Other work on the machine lengthens steps and thins frames: the load says how far to trust the figures.
+  console.log(`machine load ${os.loadavg()[0]!.toFixed(1)} on ${os.cpus().length} cores`);
+} finally {
+  await browser.close();
+  await app.close();
+}
