@@ -106,11 +106,13 @@ export async function waitForHomeReady(page: Page, timeout = 30_000): Promise<vo
         return true;
       };
       if (shown('acceptButton')) return 'terms';
+      if (shown('NotificationScreen') && shown('closeButton')) return 'notice';
       const input = document.getElementById('mainCharacterInput');
       return shown('startButton') && input && input.offsetParent !== null ? 'ready' : 'wait';
     });
     if (state === 'ready') return;
     if (state === 'terms') await press(page, 'acceptButton');
+    if (state === 'notice') await press(page, 'closeButton');
     await page.waitForTimeout(100);
   }
   throw new Error('the home screen never became usable');
@@ -154,4 +156,40 @@ export function listenerCounts(page: Page): Promise<Record<string, number>> {
     }
     return counts;
   });
+}
+
+/**
+ * Presses a named container at its own origin, for buttons whose bounds take in a hidden part (the share
+ * button's bubble), which would move the bounds' centre off the button.
+ */
+export async function pressAtOrigin(page: Page, name: string, scene: string): Promise<void> {
+  const at = await page.evaluate(
+    ({ name, scene }) => {
+      type Node = { name?: string; list?: Node[]; getWorldTransformMatrix(): { tx: number; ty: number } };
+      const game = (
+        window as unknown as {
+          game: { canvas: HTMLCanvasElement; scene: { getScene(k: string): { children: { list: Node[] } } } };
+        }
+      ).game;
+      const walk = (nodes: Node[]): Node | undefined => {
+        for (const node of nodes) {
+          if (node.name === name) return node;
+          const inner = node.list && walk(node.list);
+          if (inner) return inner;
+        }
+        return undefined;
+      };
+      const found = walk(game.scene.getScene(scene).children.list);
+      if (!found) return null;
+      const m = found.getWorldTransformMatrix();
+      const rect = game.canvas.getBoundingClientRect();
+      const k = rect.width / game.canvas.width;
+      return { x: rect.left + m.tx * k, y: rect.top + m.ty * k };
+    },
+    { name, scene },
+  );
+  if (!at) throw new Error(`no ${name} in ${scene}`);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.mouse.up();
 }
