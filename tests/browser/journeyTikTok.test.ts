@@ -16,7 +16,8 @@ describe('a new player in the TikTok app', () => {
   it('closes the notice, makes a character, plays, replays and goes home; hiding the app pauses the match', async () => {
     const result = await playJourney(browser, {
       folder: 'tiktok',
-      initScripts: await hostSimulator({ host: 'tiktok', login: 'success', userId: 'tt-user-9' }),
+      // Its own player: the browser tests share one cloud, which gives an id only to the first client holding it.
+      initScripts: await hostSimulator({ host: 'tiktok', login: 'success', userId: 'tt-journey-player' }),
       shares: false,
       pause: async (page) => void (await page.evaluate(() => window.devHost?.hide())),
       resume: async (page) => void (await page.evaluate(() => window.devHost?.show())),
@@ -28,7 +29,7 @@ describe('a new player in the TikTok app', () => {
     // TikTok has no share button.
     expect(result.link).toBeUndefined();
     expectCleanJourney(result);
-    expect(result.record.userId).toBe('tt-user-9');
+    expect(result.record.userId).toBe('tt-journey-player');
     await result.game.page.context().close();
   }, 400_000);
 });
