@@ -34,9 +34,26 @@ export function installTikTokSimulator(options: TikTokSimulatorOptions = {}): vo
       void later(10).then(() => {
         if (outcome === 'fail') callbacks.fail({ errMsg: 'login:fail simulated' });
         else if (outcome === 'noId') callbacks.success({ data: {} });
-        else callbacks.success({ data: { id: options.userId ?? 'tt-simulated-user' } });
+        else callbacks.success({ data: { id: options.userId ?? simulatedPlayerId() } });
       });
     },
   };
   window.devHost = { show: fire('show'), hide: fire('hide'), shareVideo: fire('shared') };
+}
+
+/**
+ * Each simulated device is its own player unless the options name one: a cloud gives an id only to the client that
+ * first holds it, and browser contexts that shared one would be refused. The id stays with the page's storage.
+ */
+function simulatedPlayerId(): string {
+  const key = 'devHost:tiktokPlayer';
+  try {
+    const kept = localStorage.getItem(key);
+    if (kept) return kept;
+    const id = `tt-simulated-${Math.random().toString(36).slice(2, 10)}`;
+    localStorage.setItem(key, id);
+    return id;
+  } catch {
+    return 'tt-simulated-user';
+  }
 }
