@@ -17,6 +17,7 @@ import { scenarioList } from '../src/lovetest/scenarioList';
 import type { ScenarioRecord } from '../src/lovetest/ScenarioRecord';
 import { kib, mb, report, seconds } from './report';
 import gameBuild from '../vite.config';
+import { chromiumFlags as flags } from '../tests/browser/chromiumFlags';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** 1 MB/s down and up (10^6 bytes), 40 ms added to every round trip. */
@@ -24,18 +25,6 @@ const LINK = { offline: false, latency: 40, downloadThroughput: 1_000_000, uploa
 const VIEWPORT = { width: 412, height: 732 };
 /** The wheel's first loop point: a scenario that takes longer needs a second loop. */
 const WHEEL_LOOP_MS = 3000;
-const flags = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--use-angle=swiftshader',
-  '--enable-unsafe-swiftshader',
-  '--autoplay-policy=no-user-gesture-required',
-];
 
 /**
  * Notes, in page time (ms since navigation), the end of the first frame that shows each stage. Sampled after

@@ -7,19 +7,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { findChromium } from '../../scripts/findChromium.js';
-
-const chromiumFlags = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--use-angle=swiftshader',
-  '--enable-unsafe-swiftshader',
-  '--autoplay-policy=no-user-gesture-required',
-];
+import { chromiumFlags } from './chromiumFlags';
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
