@@ -105,12 +105,13 @@ export async function storageEntries(page: Page, prefix = 'CORVALO:'): Promise<R
 
 /** Waits until the game has written a console line starting with the text; false when it has not in time. */
 export async function waitForConsoleLine(game: GamePage, start: string, timeout = 10_000): Promise<boolean> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (game.consoleLines.some((line) => line.replace(/^\w+: /, '').startsWith(start))) return true;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return false;
+  if (game.consoleLines.some((line) => line.replace(/^\w+: /, '').startsWith(start))) return true;
+  return game.page
+    .waitForEvent('console', { predicate: (message) => message.text().startsWith(start), timeout })
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** Waits until start-up has run the platform facade (it logs the chosen host) and reached the home scene. */

@@ -87,23 +87,7 @@ export async function homeScreenValue<T>(page: Page, path: string): Promise<T> {
 }
 
 /** Waits until the home screen is open; a first visit accepts the terms or closes the notice, as a player must. */
-export async function waitForHome(page: Page, timeout = 30_000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    const accept = await findNamed(page, 'acceptButton', 'TOSScreen').catch(() => undefined);
-    const notice = await findNamed(page, 'closeButton', 'NotificationScreen').catch(() => undefined);
-    const popup = [accept, notice].find((button) => button?.visible);
-    if (popup) {
-      await page.mouse.click(popup.x, popup.y);
-    } else {
-      const start = await findNamed(page, 'startButton').catch(() => undefined);
-      const input = await page.isVisible('#mainCharacterInput');
-      if (start?.visible && input) return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the home screen never opened');
-}
+export { waitForHomeReady as waitForHome } from './journeyKit';
 
 /** Drags horizontally across a named object from its middle, in small steps as a finger does. */
 export async function dragAcross(page: Page, name: string, dx: number): Promise<void> {

@@ -133,7 +133,21 @@ describe('ui atlas in the engine', () => {
   });
 
   it('draws the frames with their own pixels and takes the game tints', async () => {
-    await page.waitForTimeout(200);
+    // Two frames drawn since the probe placed its images.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          type Events = { on(e: string, f: () => void): void; off(e: string, f: () => void): void };
+          const events = (window as unknown as { game: { events: Events } }).game.events;
+          let frames = 0;
+          const drawn = () => {
+            if (++frames < 2) return;
+            events.off('postrender', drawn);
+            resolve();
+          };
+          events.on('postrender', drawn);
+        }),
+    );
     await page.screenshot({ path: `${shots}/ui-atlas.png` });
     const placed = await page.evaluate(() => (window as unknown as ProbeWindow).__ui!.placed);
     // The heart's middle is pink; the tinted slot card takes its sky blue; the background stays the camera's.

@@ -52,14 +52,22 @@ export interface JourneyResult {
 /** The match the address forces: which scenario and which love value. */
 export const FORCED = { scenario: 2, percentage: 77 } as const;
 
-const paused = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { game: { scene: { getScenes(active: boolean): { sys: { isPaused(): boolean } }[] } } }
-    ).game.scene
-      .getScenes(false)
-      .some((scene) => scene.sys.isPaused()),
+/** Waits until some scene of the game is paused (or, with `wanted` false, none is). */
+async function waitForPaused(page: Page, wanted: boolean, timeout = 10_000): Promise<void> {
+  const handle = await page.waitForFunction(
+    (want) =>
+      (
+        window as unknown as {
+          game: { scene: { getScenes(active: boolean): { sys: { isPaused(): boolean } }[] } };
+        }
+      ).game.scene
+        .getScenes(false)
+        .some((scene) => scene.sys.isPaused()) === want,
+    wanted,
+    { timeout },
   );
+  await handle.dispose();
+}
 
 /** The record as the page's local storage holds it, decoded, without the prefix. */
 export async function decodedRecord(page: Page): Promise<Record<string, unknown>> {
@@ -96,7 +104,10 @@ export async function playJourney(browser: Browser, host: JourneyHost): Promise<
   let seen = 0;
   const step = async (name: string) => {
     const calls = await hostCalls(page);
-    steps.push({ step: name, calls: calls.slice(seen).filter((call) => !call.name.startsWith('localStorage.')) });
+    steps.push({
+      step: name,
+      calls: calls.slice(seen).filter((call) => !call.name.startsWith('localStorage.')),
+    });
     seen = calls.length;
     host.onStep?.(steps.at(-1)!);
     await shot(page, host.folder, `${String(steps.length).padStart(2, '0')}-${name}`);
@@ -104,10 +115,10 @@ export async function playJourney(browser: Browser, host: JourneyHost): Promise<
 
   const pauseAndResume = async () => {
     await host.pause(page);
-    await waitUntil(() => paused(page), true);
+    await waitForPaused(page, true);
     await step('paused');
     await host.resume(page);
-    await waitUntil(() => paused(page), false);
+    await waitForPaused(page, false);
     await step('resumed');
   };
 
@@ -216,14 +227,6 @@ export async function speedUp(page: Page, timeScale = 6): Promise<void> {
   }, timeScale);
 }
 
-async function waitUntil<T>(read: () => Promise<T>, wanted: T, timeout = 10_000): Promise<void> {
-  const until = Date.now() + timeout;
-  while ((await read()) !== wanted) {
-    if (Date.now() > until) throw new Error(`still not ${String(wanted)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** Opens a shared link in a fresh context, as the friend who got it would, and plays it to its result. */
 export async function openSharedLink(browser: Browser, link: string, folder: string) {
   const query = new URL(link).search.slice(1);
@@ -259,12 +262,36 @@ type CarouselWindow = {
   };
 };
 
+/** Waits until the main strip has stopped: no focus tween and the same scroll position two frames running. */
+async function waitForStripAtRest(page: Page, timeout = 10_000): Promise<void> {
+  const handle = await page.waitForFunction(
+    () => {
+      type Strip = {
+        focusTween?: { isPlaying(): boolean };
+        scrollView: { t: number; scrollerValue: number };
+      };
+      const probe = window as unknown as CarouselWindow & { __stripT?: string };
+      const strip = probe.game.scene.getScene('CharacterCreator').children.getByName('nameInputScreen')
+        .mainCarousel as unknown as Strip;
+      const t = `${strip.scrollView.t} ${strip.scrollView.scrollerValue}`;
+      const still = probe.__stripT === t && !strip.focusTween?.isPlaying();
+      probe.__stripT = t;
+      return still;
+    },
+    undefined,
+    { timeout, polling: 'raf' },
+  );
+  await handle.dispose();
+}
+
 /** Drags the main strip until its first empty custom card is the middle one, then taps that card. */
 async function openEditorFromCustomSlot(page: Page): Promise<void> {
   const strip = () =>
     page.evaluate(() => {
       const game = (window as unknown as CarouselWindow).game;
-      const carousel = game.scene.getScene('CharacterCreator').children.getByName('nameInputScreen').mainCarousel;
+      const carousel = game.scene
+        .getScene('CharacterCreator')
+        .children.getByName('nameInputScreen').mainCarousel;
       const target = carousel.slots.findIndex((slot) => slot.isCustom && !slot.slotData);
       const bounds = carousel.slots[carousel.activeSlot]!.getBounds();
       const rect = game.canvas.getBoundingClientRect();
@@ -280,15 +307,14 @@ async function openEditorFromCustomSlot(page: Page): Promise<void> {
     let now = await strip();
     if (now.target < 0) throw new Error('the main strip has no empty custom card');
     if (now.active === now.target) {
-      // At rest: the same place two frames running.
-      await page.waitForTimeout(400);
+      await waitForStripAtRest(page);
       now = await strip();
       if (now.active !== now.target) continue;
       await page.mouse.click(now.x, now.y);
       return;
     }
     await dragAcross(page, 'mainCarousel', now.active > now.target ? 110 : -110);
-    await page.waitForTimeout(700);
+    await waitForStripAtRest(page);
   }
   throw new Error('the empty custom card never came to the middle');
 }

@@ -83,39 +83,55 @@ export function waitForResult(page: Page, timeout = 90_000): Promise<void> {
 /** Waits for the home screen to be usable, pressing the terms' accept button if a first run shows it. */
 export async function waitForHomeReady(page: Page, timeout = 30_000): Promise<void> {
   const until = Date.now() + timeout;
+  let pressed: HomeState | undefined;
   while (Date.now() < until) {
-    const state = await page.evaluate(() => {
-      type Node = { name?: string; visible?: boolean; list?: Node[]; parentContainer?: Node };
-      const scene = (window as unknown as GameWindow).game?.scene.getScene('CharacterCreator') as {
-        sys?: { isActive(): boolean };
-        children?: { list: Node[] };
-      } | null;
-      if (!scene?.sys?.isActive() || !scene.children) return 'none';
-      const shown = (name: string) => {
-        const walk = (nodes: Node[]): Node | undefined => {
-          for (const node of nodes) {
-            if (node.name === name) return node;
-            const inner = node.list && walk(node.list);
-            if (inner) return inner;
-          }
-          return undefined;
-        };
-        const found = walk(scene.children!.list);
-        if (!found) return false;
-        for (let at: Node | undefined = found; at; at = at.parentContainer) if (at.visible === false) return false;
-        return true;
-      };
-      if (shown('acceptButton')) return 'terms';
-      if (shown('NotificationScreen') && shown('closeButton')) return 'notice';
-      const input = document.getElementById('mainCharacterInput');
-      return shown('startButton') && input && input.offsetParent !== null ? 'ready' : 'wait';
+    // Waits for something to do: a first run's terms or notice to answer (not the one just pressed, which may
+    // still be closing), or the home screen ready.
+    const handle = await page.waitForFunction(homeStateOtherThan, pressed, {
+      timeout: Math.max(1, until - Date.now()),
+      polling: 'raf',
     });
+    const state = (await handle.jsonValue()) as HomeState;
+    await handle.dispose();
     if (state === 'ready') return;
-    if (state === 'terms') await press(page, 'acceptButton');
-    if (state === 'notice') await press(page, 'closeButton');
-    await page.waitForTimeout(100);
+    await press(page, state === 'terms' ? 'acceptButton' : 'closeButton');
+    pressed = state;
   }
   throw new Error('the home screen never became usable');
+}
+
+type HomeState = 'terms' | 'notice' | 'ready';
+
+/** Runs in the page: what the home scene shows now, or false while that is nothing to act on or `unless`. */
+function homeStateOtherThan(unless: HomeState | undefined): HomeState | false {
+  const state = ((): HomeState | false => {
+    type Node = { name?: string; visible?: boolean; list?: Node[]; parentContainer?: Node };
+    const scene = (window as unknown as GameWindow).game?.scene.getScene('CharacterCreator') as {
+      sys?: { isActive(): boolean };
+      children?: { list: Node[] };
+    } | null;
+    if (!scene?.sys?.isActive() || !scene.children) return false;
+    const shown = (name: string) => {
+      const walk = (nodes: Node[]): Node | undefined => {
+        for (const node of nodes) {
+          if (node.name === name) return node;
+          const inner = node.list && walk(node.list);
+          if (inner) return inner;
+        }
+        return undefined;
+      };
+      const found = walk(scene.children!.list);
+      if (!found) return false;
+      for (let at: Node | undefined = found; at; at = at.parentContainer)
+        if (at.visible === false) return false;
+      return true;
+    };
+    if (shown('acceptButton')) return 'terms';
+    if (shown('NotificationScreen') && shown('closeButton')) return 'notice';
+    const input = document.getElementById('mainCharacterInput');
+    return shown('startButton') && input && input.offsetParent !== null ? 'ready' : false;
+  })();
+  return state === unless ? false : state;
 }
 
 /** Saves one screenshot of a journey step (never committed). */
@@ -144,7 +160,16 @@ export function listenerCounts(page: Page): Promise<Record<string, number>> {
       'game.sound': game.sound,
       'game.textures': game.textures,
     };
-    for (const name of ['viewport', 'language', 'localisation', 'characters', 'storage', 'tiktok', 'ads', 'cloud'])
+    for (const name of [
+      'viewport',
+      'language',
+      'localisation',
+      'characters',
+      'storage',
+      'tiktok',
+      'ads',
+      'cloud',
+    ])
       emitters[`services.${name}`] = game.services[name]?.emitter;
     const counts: Record<string, number> = {};
     for (const [owner, emitter] of Object.entries(emitters)) {
@@ -152,7 +177,8 @@ export function listenerCounts(page: Page): Promise<Record<string, number>> {
         counts[`${owner}:<missing>`] = 1;
         continue;
       }
-      for (const event of emitter.eventNames()) counts[`${owner}:${String(event)}`] = emitter.listenerCount(event);
+      for (const event of emitter.eventNames())
+        counts[`${owner}:${String(event)}`] = emitter.listenerCount(event);
     }
     return counts;
   });
