@@ -1,6 +1,7 @@
 import { log } from '../../core/log';
 import type { AttachmentEntry } from '../catalogue/catalogueTypes';
 import type { RGB } from '../ColorValue';
+import { BALD_HAIR } from './baldHair';
 
 /** What the wardrobe asks of a skeleton; the engine side implements it on a Spine object with its own skin. */
 export interface SkeletonPort {
@@ -44,29 +45,6 @@ export interface Dressable {
 export const BALD_KEY = '-bald';
 
 const HAT_SLOTS: ReadonlySet<string> = new Set(['costume-accessories-hat', 'costume-accessories-hat-back']);
-
-/** Hair styles short enough that hats switch to their bald fit. */
-const BALD_HAIR: ReadonlySet<string> = new Set([
-  '11',
-  '12',
-  '16',
-  '17',
-  '23',
-  '24',
-  '25',
-  '26',
-  '27',
-  '29',
-  '30',
-  '31',
-  '32',
-  '33',
-  '34',
-  '39',
-  '40',
-  '41',
-  '42',
-]);
 
 const hands = [
   'hand-back-chill',

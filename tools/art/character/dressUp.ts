@@ -5,29 +5,7 @@ import {
 import { findOption } from '../../../src/character/customisationCategories';
 import type { RGB } from '../../../src/character/ColorValue';
 import type { Worn } from './compose';
-
-/** Hair styles short enough that hats switch to their bald fit. */
-export const BALD_HAIR = new Set([
-  '11',
-  '12',
-  '16',
-  '17',
-  '23',
-  '24',
-  '25',
-  '26',
-  '27',
-  '29',
-  '30',
-  '31',
-  '32',
-  '33',
-  '34',
-  '39',
-  '40',
-  '41',
-  '42',
-]);
+import { BALD_HAIR } from '../../../src/character/puppet/baldHair';
 
 /** Slots that show the skin whatever is worn over them. */
 const SKIN_SLOTS = [

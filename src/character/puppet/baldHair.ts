@@ -1,0 +1,22 @@
+/** Hair styles short enough that hats switch to their bald fit. */
+export const BALD_HAIR: ReadonlySet<string> = new Set([
+  '11',
+  '12',
+  '16',
+  '17',
+  '23',
+  '24',
+  '25',
+  '26',
+  '27',
+  '29',
+  '30',
+  '31',
+  '32',
+  '33',
+  '34',
+  '39',
+  '40',
+  '41',
+  '42',
+]);
