@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import {
   launchBrowser,
   openGame,
@@ -9,6 +9,7 @@ import {
   waitForScene,
   type GamePage,
 } from './harness';
+import { sceneValue, waitForSceneState } from './journeyKit';
 import { startMatch, type LoveTestWindow } from './loveTestPage';
 import { presetCharacters } from '../../src/character/presetCharacters';
 import { scenarioList } from '../../src/lovetest/scenarioList';
@@ -28,32 +29,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Evaluates an expression over a scene (`s`) of the running game. */
-function sceneValue<T>(page: Page, key: string, read: string): Promise<T> {
-  return page.evaluate(
-    ({ k, body }) => {
-      const s = (window as unknown as LoveTestWindow).game.scene.getScene(k);
-      return new Function('s', `return (${body});`)(s) as T;
-    },
-    { k: key, body: read },
-  );
-}
-
-function waitForSceneState(page: Page, key: string, condition: string, timeout = 40_000): Promise<unknown> {
-  return page.waitForFunction(
-    ({ k, body }) => {
-      const s = (window as unknown as LoveTestWindow).game.scene.getScene(k);
-      try {
-        return new Function('s', `return (${body});`)(s) as boolean;
-      } catch {
-        return false;
-      }
-    },
-    { k: key, body: condition },
-    { timeout, polling: 'raf' },
-  );
-}
 
 /** A record entry as local storage holds it: Base64 of its JSON text, or plain JSON. */
 function storedList(raw: string | undefined): unknown[] {

@@ -9,6 +9,7 @@ import {
   type GamePage,
   type OpenOptions,
 } from './harness';
+import { sceneValue, waitForSceneState } from './journeyKit';
 import { press, startMatch, startsOf, waitForStarts, type LoveTestWindow } from './loveTestPage';
 import { presetCharacters } from '../../src/character/presetCharacters';
 import { languages } from '../../src/core/languages';
@@ -28,36 +29,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-function sceneValue<T>(page: Page, key: string, read: string): Promise<T> {
-  return page.evaluate(
-    ({ k, body }) => {
-      const s = (window as unknown as LoveTestWindow).game.scene.getScene(k);
-      return new Function('s', `return (${body});`)(s) as T;
-    },
-    { k: key, body: read },
-  );
-}
-
-async function waitForSceneState(
-  page: Page,
-  key: string,
-  condition: string,
-  timeout = 60_000,
-): Promise<void> {
-  await page.waitForFunction(
-    ({ k, body }) => {
-      const s = (window as unknown as LoveTestWindow).game.scene.getScene(k);
-      try {
-        return new Function('s', `return (${body});`)(s) as boolean;
-      } catch {
-        return false;
-      }
-    },
-    { k: key, body: condition },
-    { timeout, polling: 'raf' },
-  );
-}
 
 /** Waits for the end buttons of the current scenario run. */
 const buttonsUp = (page: Page) =>
