@@ -5,7 +5,7 @@ export interface QuillonSimulatorOptions {
   /** What `hasFeature` answers for features the game leaves to the host. */
   features?: Record<string, boolean>;
   standalone?: boolean;
-  /** Address of the branding image; null for none. */
+  /** Address of the branding image; null for none; by default a badge drawn by the simulator. */
   brandingImage?: string | null;
   language?: string;
   /** The portal's stored values, as the host would hand them back. */
@@ -15,6 +15,31 @@ export interface QuillonSimulatorOptions {
 }
 
 type PortalWindow = Window & Record<string, unknown>;
+
+let badge: string | undefined;
+
+/** The portal's branding image as a real portal hands one over: an address the game loads (here a data address). */
+function portalBadge(): string {
+  if (badge) return badge;
+  const canvas = document.createElement('canvas');
+  canvas.width = 240;
+  canvas.height = 84;
+  const g = canvas.getContext('2d')!;
+  g.fillStyle = '#3b2a63';
+  g.beginPath();
+  g.roundRect(4, 4, 232, 76, 20);
+  g.fill();
+  g.lineWidth = 4;
+  g.strokeStyle = '#ffd24a';
+  g.stroke();
+  g.fillStyle = '#ffffff';
+  g.font = 'bold 40px sans-serif';
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.fillText('Quillon', 120, 44);
+  badge = canvas.toDataURL('image/png');
+  return badge;
+}
 
 /** The publisher portal's host script: `quillon`, `quillon_analytics`, `quillon_tracking`. */
 export function installQuillonSimulator(options: QuillonSimulatorOptions = {}): void {
@@ -55,7 +80,7 @@ export function installQuillonSimulator(options: QuillonSimulatorOptions = {}): 
     },
     getBrandingButtonImage(flag: boolean) {
       record('getBrandingButtonImage', flag);
-      return options.brandingImage === undefined ? 'assets/images/branding.png' : options.brandingImage;
+      return options.brandingImage === undefined ? portalBadge() : options.brandingImage;
     },
     openBrandingLink: () => record('openBrandingLink'),
     getCurrentLanguage() {

@@ -283,7 +283,18 @@ describe('the settings screen', () => {
         return game.scene.getScene('CharacterCreator').children.getByName('settingsScreen').windowHeight;
       });
       expect(windowHeight).toBe(height);
-      if (height === 235) await saveScreenshot(page, 'settings-portal.png');
+      if (height === 235) {
+        // The portal's image arrives and is drawn on its button.
+        await page.waitForFunction(() => {
+          type Scene = {
+            children: { getByName(name: string): { brandingButton: { image?: { visible: boolean } } } };
+          };
+          const game = (window as unknown as { game: { scene: { getScene(key: string): Scene } } }).game;
+          const settings = game.scene.getScene('CharacterCreator').children.getByName('settingsScreen');
+          return settings.brandingButton.image?.visible === true;
+        });
+        await saveScreenshot(page, 'settings-portal.png');
+      }
       await page.context().close();
     },
     TEST_TIMEOUT,
