@@ -188,6 +188,44 @@ describe('home screen looks', () => {
       expect(box!.x - box!.width / 2, name).toBeGreaterThanOrEqual(0);
       expect(box!.x + box!.width / 2, name).toBeLessThanOrEqual(viewport.width);
     }
+    // The title is the picture drawn at three times the atlas frame, shown at the frame's size.
+    const logo = await page.waitForFunction(() => {
+      type Node = { name?: string; list?: Node[] };
+      type Logo = Node & { texture: { key: string }; frame: { realWidth: number }; displayWidth: number };
+      const game = (
+        window as unknown as {
+          game: {
+            scene: {
+              getScene(key: string): {
+                children: { list: Node[] };
+                textures: { getFrame(a: string, f: string): { realWidth: number } };
+              };
+            };
+          };
+        }
+      ).game;
+      const scene = game.scene.getScene('CharacterCreator');
+      const search = (nodes: Node[]): Node | undefined => {
+        for (const node of nodes) {
+          const found = node.name === 'logo' ? node : node.list && search(node.list);
+          if (found) return found;
+        }
+        return undefined;
+      };
+      const found = search(scene.children.list) as Logo | undefined;
+      if (found?.texture.key !== 'titleLogo') return null;
+      return {
+        texels: found.frame.realWidth,
+        shown: found.displayWidth,
+        frame: scene.textures.getFrame('ui', 'logo-long').realWidth,
+      };
+    });
+    const { texels, shown, frame } = (await logo.jsonValue())!;
+    expect(texels).toBe(frame * 3);
+    const cssWidth = shown / (await page.evaluate(() => window.devicePixelRatio));
+    expect(cssWidth).toBeGreaterThan(frame * 0.5);
+    // A texel for every device pixel up to a dpr-2 phone; beyond that it is scaled up a little.
+    expect(texels).toBeGreaterThanOrEqual(shown * Math.min(1, 2 / deviceScaleFactor));
     await page.screenshot({ path: `${SHOTS}/${label}.png` });
     expect(errors).toEqual([]);
     await page.context().close();

@@ -168,6 +168,53 @@ describe('a dressed puppet', () => {
     expect(restored).toBe('eyes-female');
   });
 
+  it('keeps an open mouth dark inside with white teeth under a near-black lip colour, hidden by an expression until "MouthDefault"', async () => {
+    const seen = await page.evaluate(
+      (lips) =>
+        new Promise<{ dressed: string[]; during: string[]; restored: string[] }>((resolve) => {
+          const w = window as unknown as KitWindow;
+          const puppet = w.__dressed![1];
+          w.characterKit.CharacterManager.setCharacterOptions(puppet, {
+            ...w.characterKit.presetCharacters[0],
+            lips: { id: 1, color: lips },
+          });
+          const skeleton = puppet.character.skeleton;
+          const state = (): string[] =>
+            ['mouth', 'mouth-inside'].map((name) => {
+              const attachment = skeleton.findSlot(name)!.pose.attachment as {
+                name: string;
+                color: { r: number; g: number; b: number };
+              } | null;
+              if (!attachment) return `${name}: none`;
+              const c = attachment.color;
+              return `${name}: ${attachment.name} ${[c.r, c.g, c.b].map((v) => Math.round(v * 255)).join(',')}`;
+            });
+          const dressed = state();
+          const during = new Set<string>();
+          let done = false;
+          const watch = () => {
+            during.add(state().join(' | '));
+            if (!done) requestAnimationFrame(watch);
+          };
+          puppet.character.animationState.addListener({
+            event: (_entry, event) => {
+              if (event.data.name !== 'MouthDefault' || done) return;
+              done = true;
+              resolve({ dressed, during: [...during], restored: state() });
+            },
+          });
+          puppet.play('expressions/happy', true);
+          watch();
+        }),
+      hex('1a1616'),
+    );
+    // Only the lips take the lip colour; the inside keeps its own.
+    expect(seen.dressed).toEqual(['mouth: mouth-02 26,22,22', 'mouth-inside: mouth-02 255,255,255']);
+    expect(seen.during).toContain('mouth: mouth-grin 255,255,255 | mouth-inside: none');
+    expect(seen.restored).toEqual(seen.dressed);
+    await saveShot('dark-lips');
+  });
+
   it('hands "sfx:" events to the sound relay only, and moves a scenario skeleton among its holder by "SetLayer"', async () => {
     const result = await page.evaluate(() => {
       const w = window as unknown as KitWindow;

@@ -8,12 +8,12 @@ export const shapeItems: readonly ItemRecord[] = [
 ];
 
 export const eyeItems: readonly ItemRecord[] = [
-  eyeItem(0, 'eye-top-1', 'eye-bot-1', 'eyes-male'),
+  eyeItem(0, 'eye-top-1', 'eye-bot-1', 'eyes-male', 'iris-soft'),
   eyeItem(1, 'eye-top-2', 'eye-bot-1', 'eyes-male', 'iris'),
-  eyeItem(4, 'eye-top-1', 'eye-bot-3', 'eyes-male-asian'),
-  eyeItem(2, 'eye-top-1', 'eye-bot-2', 'eyes-female'),
+  eyeItem(4, 'eye-top-1', 'eye-bot-3', 'eyes-male-asian', 'iris-soft'),
+  eyeItem(2, 'eye-top-1', 'eye-bot-2', 'eyes-female', 'iris-soft'),
   eyeItem(3, 'eye-top-2', 'eye-bot-2', 'eyes-female', 'iris'),
-  eyeItem(5, 'eye-top-1', 'eye-bot-4', 'eyes-female-asian'),
+  eyeItem(5, 'eye-top-1', 'eye-bot-4', 'eyes-female-asian', 'iris-soft'),
   eyeItem(6, 'eye-top-2', 'eye-bot-3', 'eyes-male-asian', 'iris'),
   eyeItem(7, 'eye-top-2', 'eye-bot-4', 'eyes-female-asian', 'iris'),
 ];

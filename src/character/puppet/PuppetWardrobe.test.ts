@@ -87,6 +87,29 @@ describe('wearing items', () => {
   });
 });
 
+describe('a mouth and its fixed-colour inside', () => {
+  it.each([
+    ['an open mouth shows its inside', 'mouth-02', 'mouth-02'],
+    ['a closed mouth empties it', 'mouth-01', null],
+  ])('%s', (_, mouth, inside) => {
+    skeleton.missing.add('mouth-inside|mouth-01');
+    wardrobe.setAttachment({ slot: 'mouth', attachment: 'mouth-04' }, hairColor);
+    wardrobe.setAttachment({ slot: 'mouth', attachment: mouth }, hairColor);
+    expect(skeleton.shown.get('mouth')).toBe(mouth);
+    expect(skeleton.shown.get('mouth-inside')).toBe(inside);
+    // Only the lips take the lip colour.
+    expect([...skeleton.tints.keys()].filter((k) => k.startsWith('mouth-inside'))).toEqual([]);
+  });
+
+  it('comes back with the mouth after an expression hid it', () => {
+    wardrobe.setAttachment(item('lips', 1), hairColor);
+    skeleton.shown.set('mouth', 'mouth-o');
+    skeleton.shown.set('mouth-inside', null);
+    wardrobe.restoreSlot('mouth');
+    expect(skeleton.shown.get('mouth-inside')).toBe('mouth-02');
+  });
+});
+
 describe('the skin colour', () => {
   it('tints every head, stubble, hand and eyelid variant and what the limbs show now', () => {
     skeleton.shown.set('r-arm-upper', 'r-arm-1');

@@ -44,6 +44,12 @@ export interface Dressable {
 
 export const BALD_KEY = '-bald';
 
+/**
+ * Slots drawn with a fixed-colour companion: whatever the slot shows, the companion shows its attachment of the same
+ * name, or nothing when it has none. A mouth's inside and teeth keep their colours whatever the lip colour.
+ */
+export const companionSlots: Readonly<Record<string, string>> = { mouth: 'mouth-inside' };
+
 const HAT_SLOTS: ReadonlySet<string> = new Set(['costume-accessories-hat', 'costume-accessories-hat-back']);
 
 const hands = [
@@ -172,7 +178,7 @@ export class PuppetWardrobe implements Dressable {
     if (attachment !== null && HAT_SLOTS.has(entry.slot)) attachment = hatVariant(attachment, this.isBald);
     const ownColor = entry.color ?? color;
     this.selectedAttachments[entry.slot] = { attachment, color: ownColor };
-    this.skeleton.showAttachment(entry.slot, attachment);
+    this.show(entry.slot, attachment);
     this.setAttachmentColor(entry.slot, ownColor, override);
   }
 
@@ -245,7 +251,16 @@ export class PuppetWardrobe implements Dressable {
   /** Shows the slot's own recorded attachment again after an animation changed it (expressions). */
   restoreSlot(slot: string): void {
     const attachment = this.selectedAttachments[slot]?.attachment;
-    if (attachment) this.skeleton.showAttachment(slot, attachment);
+    if (attachment) this.show(slot, attachment);
+  }
+
+  private show(slot: string, attachment: string | null): void {
+    this.skeleton.showAttachment(slot, attachment);
+    const companion = Object.hasOwn(companionSlots, slot) ? companionSlots[slot] : undefined;
+    if (companion === undefined) return;
+    // Emptied first: the port leaves a slot as it is when the skin lacks the name.
+    this.skeleton.showAttachment(companion, null);
+    if (attachment !== null) this.skeleton.showAttachment(companion, attachment);
   }
 }
 

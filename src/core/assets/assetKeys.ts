@@ -71,11 +71,14 @@ export const ScenarioWheelFrames = {
 
 export const ImageKeys = {
   LOADING_LOGO: 'loadingLogo',
+  /** The title lockup at three times the "logo-long" frame, sharp on high-density screens. */
+  TITLE_LOGO: 'titleLogo',
   BRANDING_BUTTON: 'brandingButton',
 } as const;
 
 export const imageFiles = {
   [ImageKeys.LOADING_LOGO]: 'assets/images/corvalo-icon.png',
+  [ImageKeys.TITLE_LOGO]: 'assets/images/corvalo-logo.png',
 } as const;
 
 export const JsonKeys = {

@@ -3,7 +3,7 @@ import type { BaseScene } from '../../app/scenes/BaseScene';
 import { ViewportEvents, ViewportManager } from '../../app/viewport/ViewportManager';
 import { websiteName } from '../../app/host/websiteName';
 import { PlatformManager } from '../../services/PlatformManager';
-import { AtlasKeys } from '../../core/assets/assetKeys';
+import { AtlasKeys, ImageKeys, imageFiles } from '../../core/assets/assetKeys';
 import { UiFrames } from '../../core/assets/uiFrames';
 import { log } from '../../core/log';
 import type { GameScale, GameSize } from './viewportTypes';
@@ -12,17 +12,48 @@ import type { GameScale, GameSize } from './viewportTypes';
 export const websiteAddress: string =
   (import.meta.env.VITE_WEBSITE_ADDRESS as string | undefined)?.trim() || `https://${websiteName}`;
 
-/** The game's logo at the top of the game area; on hosts that allow it, pressing it shares the web site. */
+/**
+ * The game's logo at the top of the game area; on hosts that allow it, pressing it shares the web site. It shows the
+ * title picture drawn at three times the atlas frame, at the frame's size, so it stays sharp on high-density
+ * screens; until that picture has arrived (it is fetched once, after the first screen is up) the frame stands in.
+ */
 export class Logo extends Phaser.GameObjects.Sprite {
   declare scene: BaseScene;
 
   link: string | undefined;
+  /** The game scale the last resize gave; the shown picture is fitted to the frame's size at that scale. */
+  private gameScaleY = 1;
 
   constructor(scene: BaseScene, depth: number) {
-    super(scene, 0, 0, AtlasKeys.UI, UiFrames.LOGO_LONG);
+    const ready = scene.textures.exists(ImageKeys.TITLE_LOGO);
+    super(scene, 0, 0, ready ? ImageKeys.TITLE_LOGO : AtlasKeys.UI, ready ? undefined : UiFrames.LOGO_LONG);
     this.setOrigin(0.5, -0.5).setDepth(depth).setVisible(true).setInteractive();
+    this.name = 'logo';
     scene.listen(this, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, this.onLogoClick, this);
     scene.listen(ViewportManager.instance.emitter, ViewportEvents.RESIZE, this.onResize, this);
+    if (!ready) this.fetchTitle();
+  }
+
+  /** Scale that shows the current picture at the atlas frame's size. */
+  private get fit(): number {
+    const frame = this.scene.textures.getFrame(AtlasKeys.UI, UiFrames.LOGO_LONG);
+    return frame && this.frame.realWidth > 0 ? frame.realWidth / this.frame.realWidth : 1;
+  }
+
+  private fetchTitle(): void {
+    const loader = this.scene.load;
+    const key = ImageKeys.TITLE_LOGO;
+    this.scene.listen(loader, `${Phaser.Loader.Events.FILE_KEY_COMPLETE}image-${key}`, this.useTitle, this);
+    loader.image(key, imageFiles[key]);
+    loader.start();
+  }
+
+  private useTitle(): void {
+    if (!this.active || !this.scene.textures.exists(ImageKeys.TITLE_LOGO)) return;
+    // A pop-in under way would scale the new picture as the old one: it ends at the fitted size instead.
+    this.scene.tweens.killTweensOf(this);
+    this.setTexture(ImageKeys.TITLE_LOGO).setOrigin(0.5, -0.5);
+    this.setScale(this.gameScaleY * this.fit);
   }
 
   /** Pops in from nothing to the scale it has. */
@@ -35,7 +66,8 @@ export class Logo extends Phaser.GameObjects.Sprite {
 
   onResize(gameSize: GameSize, gameScale: GameScale): void {
     if (!this.active) return;
-    this.setScale(gameScale.y);
+    this.gameScaleY = gameScale.y;
+    this.setScale(gameScale.y * this.fit);
     this.setPosition(0, -gameSize.height / 2 + 20 * gameScale.y);
   }
 

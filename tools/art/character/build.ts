@@ -4,13 +4,14 @@ import { initArtFonts } from '../lib/fonts';
 import { writeTextureAtlas } from '../lib/textureAtlas';
 import { baseAnimations } from './animations/base';
 import { characterArt, writeCharacterSkeleton } from './characterFiles';
+import { withCompanionKeys } from './companions';
 import { danceAnimations } from './dances/index';
 import { writeCharacterGallery } from './gallery';
 import { presetBitmaps, presetPage } from './presetPictures';
 
 await initArtFonts();
 
-const animations = { ...baseAnimations(), ...danceAnimations() };
+const animations = withCompanionKeys({ ...baseAnimations(), ...danceAnimations() });
 const files = writeCharacterSkeleton('assets/spines', animations);
 const { skeleton, atlas } = characterArt();
 const presets = presetBitmaps(skeleton.arts);

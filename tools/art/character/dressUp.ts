@@ -4,6 +4,7 @@ import {
 } from '../../../src/character/characterData';
 import { findOption } from '../../../src/character/customisationCategories';
 import type { RGB } from '../../../src/character/ColorValue';
+import { withCompanions } from './companions';
 import type { Worn } from './compose';
 import { BALD_HAIR } from '../../../src/character/puppet/baldHair';
 
@@ -27,7 +28,7 @@ const hex = (c: RGB): string => [c.r, c.g, c.b].map((v) => v.toString(16).padSta
 /**
  * What every slot shows for a character's options, by the same rules the game's puppet follows: items' slot
  * entries with their fixed or chosen colours, the skin colour on body, head, nose, hands and stubble, hats in
- * their bald fit over short hair, stubble matching the head. Used to picture presets without the runtime.
+ * their bald fit over short hair, stubble matching the head, a mouth's fixed-colour inside. Used to picture presets without the runtime.
  */
 export function wornForOptions(options: CompleteCharacterOptions): Map<string, Worn> {
   const worn = new Map<string, Worn>();
@@ -59,5 +60,5 @@ export function wornForOptions(options: CompleteCharacterOptions): Map<string, W
     const hat = worn.get(slot);
     if (hat && bald) hat.name = hat.name.replace('-', '-bald-');
   }
-  return worn;
+  return withCompanions(worn);
 }

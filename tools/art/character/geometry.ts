@@ -20,7 +20,12 @@ export function smooth(points: readonly SplinePoint[], closed = true): string {
 }
 
 /** Segments `from` to `from + count` of a spline through the points: part of an outline, same curve. */
-export function splineRun(points: readonly SplinePoint[], closed: boolean, from: number, count: number): string {
+export function splineRun(
+  points: readonly SplinePoint[],
+  closed: boolean,
+  from: number,
+  count: number,
+): string {
   const n = points.length;
   const at = (i: number): SplinePoint =>
     closed ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))];
@@ -162,4 +167,76 @@ export function scallop(
     pts.push([cx + Math.cos(a) * rx * r, cy + Math.sin(a) * ry * r, out ? 1 : 0.2]);
   }
   return smooth(pts);
+}
+
+export interface Bounds {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The box round a path's points and control points (an arc counts its radii round its chord's middle): a little
+ * generous on curves, which is all the shading needs. Null for a path without coordinates.
+ */
+export function pathBounds(d: string): Bounds | null {
+  const tokens = d.match(/[a-zA-Z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g) ?? [];
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  const add = (px: number, py: number): void => {
+    minX = Math.min(minX, px);
+    minY = Math.min(minY, py);
+    maxX = Math.max(maxX, px);
+    maxY = Math.max(maxY, py);
+  };
+  const arity: Record<string, number> = { m: 2, l: 2, t: 2, h: 1, v: 1, c: 6, s: 4, q: 4, a: 7, z: 0 };
+  let cx = 0;
+  let cy = 0;
+  let startX = 0;
+  let startY = 0;
+  let i = 0;
+  let command = '';
+  while (i < tokens.length) {
+    if (/[a-zA-Z]/.test(tokens[i])) command = tokens[i++];
+    const lower = command.toLowerCase();
+    const n = arity[lower];
+    if (n === undefined) return null;
+    if (n === 0) {
+      [cx, cy] = [startX, startY];
+      if (i < tokens.length && !/[a-zA-Z]/.test(tokens[i])) return null;
+      continue;
+    }
+    const v = tokens.slice(i, i + n).map(Number);
+    if (v.length < n || v.some(Number.isNaN)) return null;
+    i += n;
+    const rel = command !== command.toUpperCase();
+    const ox = rel ? cx : 0;
+    const oy = rel ? cy : 0;
+    if (lower === 'h') {
+      cx = ox + v[0];
+    } else if (lower === 'v') {
+      cy = oy + v[0];
+    } else if (lower === 'a') {
+      const ex = ox + v[5];
+      const ey = oy + v[6];
+      const mx = (cx + ex) / 2;
+      const my = (cy + ey) / 2;
+      add(mx - v[0], my - v[1]);
+      add(mx + v[0], my + v[1]);
+      [cx, cy] = [ex, ey];
+    } else {
+      for (let k = 0; k < n; k += 2) add(ox + v[k], oy + v[k + 1]);
+      [cx, cy] = [ox + v[n - 2], oy + v[n - 1]];
+    }
+    add(cx, cy);
+    if (lower === 'm') {
+      [startX, startY] = [cx, cy];
+      // Pairs after a move are lines.
+      command = rel ? 'l' : 'L';
+    }
+  }
+  return minX === Infinity ? null : { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
 }

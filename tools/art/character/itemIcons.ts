@@ -1,6 +1,7 @@
 import { measure } from './regions';
 import { customisationCategories } from '../../../src/character/customisationCategories';
 import type { ItemRecord } from '../../../src/character/catalogue/catalogueTypes';
+import { withCompanions } from './companions';
 import { artIndex, composeCharacter, type Worn } from './compose';
 import { anatomy as A } from './anatomy';
 import { allAttachmentArt } from './parts/index';
@@ -13,8 +14,11 @@ export interface ItemIconSvg {
   height: number;
 }
 
-/** Longest side of an icon, in pixels. */
-const ICON_SIZE = 112;
+/**
+ * Longest side of an icon, in pixels: the picker shows icons at 1 / 2.2, which is about 106 device pixels on a
+ * dpr-2 phone, so a texel for each of them and no more.
+ */
+const ICON_SIZE = 106;
 
 /** Eye icons share one box (the character's left eye) so the pupil frame lands on the eye-white frame. */
 const EYE_BOX = { x: A.eyes.x - 62, y: A.eyes.y - 62, width: 124, height: 124 };
@@ -54,7 +58,7 @@ function wornOf(item: ItemRecord): Map<string, Worn> {
     if (entry.marker || entry.attachment === null) continue;
     worn.set(entry.slot, { name: entry.attachment });
   }
-  return worn;
+  return withCompanions(worn);
 }
 
 /**
@@ -79,9 +83,9 @@ export function itemIconSvgs(
           if (item.bot_frame && white && !icons[item.bot_frame])
             icons[item.bot_frame] = eyeOnly('eyes', white);
           if (icons[item.frame]) continue;
-          const hasIris = eyes.has('iris');
+          const iris = eyes.get('iris');
           const parts = new Map<string, Worn>([['pupils', { name: 'pupils' }]]);
-          if (hasIris) parts.set('iris', { name: 'iris' });
+          if (iris) parts.set('iris', { name: iris.name });
           const { body, defs } = composeCharacter(index, parts);
           icons[item.frame] = documentFor(body, defs, EYE_BOX);
           continue;

@@ -131,6 +131,7 @@ export const slots: readonly SlotDef[] = [
   { name: 'eyelid-animate', bone: 'head' },
   { name: 'hair-facial', bone: 'head' },
   { name: 'mouth', bone: 'head', setup: 'mouth-01' },
+  { name: 'mouth-inside', bone: 'head' },
   { name: 'nose', bone: 'head', setup: 'nose-1' },
   // Brows tuck under a fringe, as they would.
   { name: 'brow-r', bone: 'brow-r', setup: 'brow-r' },
@@ -142,8 +143,14 @@ export const slots: readonly SlotDef[] = [
 
 export const slotBone: ReadonlyMap<string, string> = new Map(slots.map((s) => [s.name, s.bone]));
 
-/** Slots that only ever show their art's own colours (eye whites, pupils, shoe trims). */
-const FIXED_COLOUR_SLOTS = new Set(['eyes', 'pupils', 'costume-r-foot-top', 'costume-l-foot-top']);
+/** Slots that only ever show their art's own colours (eye whites, pupils, shoe trims, the inside of a mouth). */
+const FIXED_COLOUR_SLOTS = new Set([
+  'eyes',
+  'pupils',
+  'costume-r-foot-top',
+  'costume-l-foot-top',
+  'mouth-inside',
+]);
 
 /**
  * Slots the game tints take Spine's two-colour tint: the dark colour is the outline plum, so the texture's black

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import {
   round2,
   SPINE_VERSION,
@@ -48,19 +49,32 @@ export function buildCharacterSkeleton(animations: Record<string, SpineAnimation
   const arts = allAttachmentArt();
   const regions = new Map<string, RenderedRegion>();
   const attachments: Record<string, Record<string, SpineRegionAttachment>> = {};
+  const rendered = new Map<string, RenderedRegion>();
+  // Items that share a part (the same sleeve under many tops) draw the same pixels: the atlas holds them once.
+  const samePixels = new Map<string, string>();
+  const pathOf = new Map<string, string>();
   for (const slot of slots) attachments[slot.name] = {};
   for (const a of arts) {
     const bone = slotBone.get(a.slot);
     if (!bone) throw new Error(`attachment ${a.name} names unknown slot ${a.slot}`);
     const name = regionName(a);
-    let region = regions.get(name);
+    let region = rendered.get(name);
     if (!region) {
       region = renderRegion(name, a.svg);
       if (twoColourSlots.has(a.slot)) toTwoColourTexture(region.image);
-      regions.set(name, region);
+      rendered.set(name, region);
+      const key = createHash('sha1')
+        .update(`${region.image.width}x${region.image.height}`)
+        .update(region.image.data)
+        .digest('hex');
+      if (!samePixels.has(key)) {
+        samePixels.set(key, name);
+        regions.set(name, region);
+      }
+      pathOf.set(name, samePixels.get(key)!);
     }
     if (attachments[a.slot][a.name]) throw new Error(`attachment ${a.slot}/${a.name} drawn twice`);
-    attachments[a.slot][a.name] = { path: name, ...placeOnBone(bone, region) };
+    attachments[a.slot][a.name] = { path: pathOf.get(name)!, ...placeOnBone(bone, region) };
   }
   for (const slot of slots) {
     if (slot.setup && !attachments[slot.name][slot.setup])

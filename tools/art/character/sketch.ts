@@ -1,4 +1,5 @@
 import { OUTLINE, tintable } from '../lib/palette';
+import { pathBounds } from './geometry';
 
 /** Thickness of the one outline, in skeleton units. */
 export const LINE = 7;
@@ -9,12 +10,25 @@ export const LINE = 7;
  */
 export const SHADE = '#b8b8b8';
 
+/**
+ * How far the lit copy of a tinted part moves toward the light (top left), as a share of the part's width and
+ * height: the shade band left at the bottom right is a crescent of about a third of the part.
+ */
+export const CRESCENT = 0.15;
+
+const isGrey = (hex: string): boolean => /^#([0-9a-f]{2})\1\1$/i.test(hex);
+
 export interface ShapeStyle {
   fill?: string;
   /** Colour of the shade band on the side away from the light; none for flat shapes. */
   shade?: string | null;
-  /** How far the lit area is pulled toward the light (top left); the band is what is left. */
+  /**
+   * How far the lit area is pulled toward the light (top left); the band is what is left. Only for parts in fixed
+   * colours: tinted (grey) parts get a crescent in proportion to their size.
+   */
   depth?: number;
+  /** Share of a tinted part's size its lit copy moves by, instead of `CRESCENT`. */
+  crescent?: number;
   outline?: string | null;
   /** Path to stroke instead of the shape's own edge (an open run leaves part of the edge unlined). */
   stroke?: string;
@@ -59,11 +73,16 @@ export class Sketch {
     let body: string;
     if (shade) {
       const clip = this.id();
+      let [dx, dy] = [depth * 0.6, depth];
+      const box = isGrey(fill) ? pathBounds(d) : null;
+      const share = style.crescent ?? CRESCENT;
+      if (box) [dx, dy] = [Math.max(2, box.width * share), Math.max(2, box.height * share)];
+      const r = (v: number): string => String(Math.round(v * 10) / 10);
       body =
         `<clipPath id="${clip}"><path d="${d}"${rule}/></clipPath>` +
         `<path d="${d}" fill="${shade}"${rule}/>` +
         // The clip sits on a group so the shift moves the fill, not the clip.
-        `<g clip-path="url(#${clip})"><path d="${d}" fill="${fill}"${rule} transform="translate(${-depth * 0.6},${-depth})"/></g>`;
+        `<g clip-path="url(#${clip})"><path d="${d}" fill="${fill}"${rule} transform="translate(${r(-dx)},${r(-dy)})"/></g>`;
     } else {
       body = `<path d="${d}" fill="${fill}"${rule}/>`;
     }

@@ -100,3 +100,21 @@ export function outlinedStroke(d: string, width: number, outlineWidth: number, c
     path(d, { ...common, stroke: colour, 'stroke-width': width })
   );
 }
+
+/**
+ * What lifts a button off the screen: a plum shadow of its shape `drop` pixels down, soft at its edge. The edge is
+ * two flat steps rather than a blur: it reads as soft at button size and packs into far fewer bytes.
+ */
+export function softShadow(d: string, drop: number, soft: number): string {
+  const at = `transform="translate(0 ${n(drop)})"`;
+  return (
+    `<path d="${d}" ${at} fill="${OUTLINE}" stroke="${OUTLINE}" stroke-width="${n(soft * 2)}" stroke-linejoin="round" opacity="0.14"/>` +
+    `<path d="${d}" ${at} fill="${OUTLINE}" stroke="${OUTLINE}" stroke-width="${n(soft)}" stroke-linejoin="round" opacity="0.18"/>` +
+    `<path d="${d}" ${at} fill="${OUTLINE}" opacity="0.12"/>`
+  );
+}
+
+/** The bottom lip of a button: its shape a few pixels lower, in a darker colour, with the outline. */
+export function buttonLip(d: string, depth: number, colour: string, outlineWidth: number): string {
+  return `<g transform="translate(0 ${n(depth)})">${path(d, { fill: colour, ...outline(outlineWidth) })}</g>`;
+}

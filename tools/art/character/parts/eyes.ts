@@ -59,7 +59,19 @@ export function eyesArt(): AttachmentArt[] {
   out.push(
     art('iris', 'iris', (s) => {
       for (const side of [-1, 1])
-        s.shape(ellipse(EX * side + GAZE.x, EY + GAZE.y, IRIS_R, IRIS_R + 1), { depth: 6, width: 4 });
+        s.shape(ellipse(EX * side + GAZE.x, EY + GAZE.y, IRIS_R, IRIS_R + 1), { width: 4 });
+    }),
+    // The other eye styles' iris: no ring, a little larger, in the shadow of the lid at its top.
+    art('iris', 'iris-soft', (s) => {
+      for (const side of [-1, 1]) {
+        const x = EX * side + GAZE.x;
+        const y = EY + GAZE.y;
+        const r = IRIS_R + 2;
+        const disc = ellipse(x, y, r, r + 1);
+        s.fill(disc, '#a2a2a2');
+        s.inside(disc, `<path d="${ellipse(x + 2, y + 9, r + 1, r)}" fill="#ffffff"/>`);
+        s.line(disc, 2.5, OUTLINE, 0.5);
+      }
     }),
     art('pupils', 'pupils', (s) => {
       for (const side of [-1, 1]) {

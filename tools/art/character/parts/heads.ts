@@ -57,11 +57,12 @@ export function headArt(): AttachmentArt[] {
       art('head', `head-${variant}`, (s) => {
         for (const side of [-1, 1]) {
           const ex = A.ears.x * side * (shape === 3 ? 1.02 : shape === 2 ? 0.97 : 1);
-          s.shape(ellipse(ex, A.ears.y, 30, 38), { depth: 8 });
+          s.shape(ellipse(ex, A.ears.y, 30, 38));
           s.line(`M${ex - side * 6},${A.ears.y - 16} q${side * 12},12 0,30`, 5);
         }
         const d = headPath(shape);
-        s.shape(d, { depth: 24 });
+        // A face keeps most of its light: its crescent runs along the jaw.
+        s.shape(d, { crescent: 0.08 });
         if (blush) {
           for (const side of [-1, 1]) s.fill(ellipse(side * 104, A.mouth.y - 24, 34, 20), '#ffb8c4', 0.85);
         } else {

@@ -9,79 +9,157 @@ import {
   outlinedStroke,
   path,
   roundRectPath,
+  buttonLip,
+  softShadow,
   tintedCandy,
 } from '../shapes';
 
-// Buttons: round, pill and long candy shapes. Stroke frames are the dark rim drawn a few pixels below the fill,
-// which gives every button its chunky lower edge.
+// Buttons: round, pill and long candy shapes, each standing on a bottom lip in a darker tone of its colour and
+// lifted off the screen by a soft shadow. The game lays a tinted fill frame over its stroke frame a few pixels
+// lower: the fill carries the lip, the stroke the dark rim under it and the shadow.
+
+/** Room round a frame for its shadow, in pixels; the box grows on every side so its middle stays put. */
+const shadowRoom = (size: number): number => Math.round(size * 0.09);
+/** The shadow of a shape whose lowest edge sits `below` pixels under it (its lip). */
+const shadowOf = (d: string, size: number, below = 0): string =>
+  softShadow(d, below + Math.max(2, size * 0.04), Math.max(1.5, size * 0.035));
+
+/** The lip's grey in frames the game tints: it turns into a deeper tone of the tint. */
+const TINTED_LIP = '#a6a6a6';
 
 function roundStroke(name: string, size: number): UiFrame {
-  const r = size / 2 - 1;
+  const m = shadowRoom(size);
+  const c = size / 2 + m;
+  const d = circlePath(c, c, size / 2 - 1);
+  const shadow = shadowOf(d, size);
   return {
     name,
-    width: size,
-    height: size,
-    body: path(circlePath(size / 2, size / 2, r), { fill: OUTLINE }),
+    width: size + m * 2,
+    height: size + m * 2,
+    body: shadow + path(d, { fill: OUTLINE }),
     keepBox: true,
+  };
+}
+
+/** A tinted fill: the body above its lip, both inside the old outline so the stroke frame still fits round it. */
+function tintedFill(
+  name: string,
+  width: number,
+  height: number,
+  shape: (lift: number) => string,
+  box: { x: number; y: number; w: number; h: number },
+): UiFrame {
+  const lip = Math.max(3, Math.round(height * 0.07));
+  const { defs, body } = candyBody(
+    'c',
+    shape(-lip / 2),
+    { ...box, y: box.y - lip / 2 },
+    tintedCandy,
+    3,
+    0.16,
+  );
+  return {
+    name,
+    width,
+    height,
+    defs,
+    body: path(shape(lip / 2), { fill: TINTED_LIP, ...outline(3) }) + body,
+    keepBox: true,
+    tinted: true,
   };
 }
 
 function roundFill(name: string, size: number): UiFrame {
-  const r = size / 2 - 3;
   const c = size / 2;
-  const { defs, body } = candyBody(
-    'c',
-    circlePath(c, c, r),
-    { x: c - r, y: c - r, w: r * 2, h: r * 2 },
-    tintedCandy,
-    3,
-  );
-  return { name, width: size, height: size, defs, body, keepBox: true, tinted: true };
+  const r = size / 2 - 3;
+  const lip = Math.max(3, Math.round(size * 0.07));
+  const body = r - lip / 2;
+  return tintedFill(name, size, size, (lift) => circlePath(c, c + lift, body), {
+    x: c - body,
+    y: c - body,
+    w: body * 2,
+    h: body * 2,
+  });
 }
 
 function longStroke(name: string, w: number, h: number): UiFrame {
+  const m = shadowRoom(h);
+  const d = roundRectPath(1 + m, 1 + m, w - 2, h - 2, h / 2);
+  const shadow = shadowOf(d, h);
   return {
     name,
-    width: w,
-    height: h,
-    body: path(roundRectPath(1, 1, w - 2, h - 2, h / 2), { fill: OUTLINE }),
+    width: w + m * 2,
+    height: h + m * 2,
+    body: shadow + path(d, { fill: OUTLINE }),
     keepBox: true,
   };
 }
 
-function longFill(name: string, w: number, h: number, colours = tintedCandy): UiFrame {
-  const box = { x: 3, y: 3, w: w - 6, h: h - 6 };
-  const { defs, body } = candyBody(
-    'c',
-    roundRectPath(box.x, box.y, box.w, box.h, box.h / 2),
-    box,
-    colours,
-    3,
-  );
-  return { name, width: w, height: h, defs, body, keepBox: true, tinted: true };
+function longFill(name: string, w: number, h: number): UiFrame {
+  const lip = Math.max(3, Math.round(h * 0.07));
+  const bh = h - 6 - lip;
+  return tintedFill(name, w, h, (lift) => roundRectPath(3, 3 + lip / 2 + lift, w - 6, bh, bh / 2), {
+    x: 3,
+    y: 3 + lip / 2,
+    w: w - 6,
+    h: bh,
+  });
 }
 
-/** A pill button body with its rim and a colour of its own (not tinted). */
+/** A pill button body on its lip, with a colour of its own (not tinted). */
 function pillButton(name: string, w: number, h: number, base: string, shade: string): UiFrame {
-  const box = { x: 3, y: 3, w: w - 6, h: h - 10 };
+  const m = shadowRoom(h);
+  const lip = Math.round(h * 0.09);
+  const box = { x: 3 + m, y: 3 + m, w: w - 6, h: h - 8 - lip };
   const d = roundRectPath(box.x, box.y, box.w, box.h, box.h / 2);
-  const rim = path(roundRectPath(3, 8, w - 6, h - 11, (h - 10) / 2), { fill: OUTLINE, ...outline(3) });
+  const shadow = shadowOf(d, h, lip);
   const { defs, body } = candyBody('c', d, box, candyColours(base, shade), 3);
-  return { name, width: w, height: h, defs, body: rim + body, keepBox: true };
+  return {
+    name,
+    width: w + m * 2,
+    height: h + m * 2,
+    defs,
+    body: shadow + buttonLip(d, lip, deeper(shade), 3) + body,
+    keepBox: true,
+  };
 }
 
 function roundButton(name: string, size: number, base: string, shade: string, glyph = ''): UiFrame {
-  const c = size / 2;
-  const r = c - 5;
-  const rim = path(circlePath(c, c + 3, r), { fill: OUTLINE, ...outline(3) });
+  const m = shadowRoom(size);
+  const lip = Math.max(3, Math.round(size * 0.07));
+  const c = size / 2 + m;
+  const r = size / 2 - 3 - lip / 2;
+  const d = circlePath(c, c - lip / 2, r);
+  const shadow = shadowOf(d, size, lip);
   const { defs, body } = candyBody(
     'c',
-    circlePath(c, c - 1, r),
-    { x: c - r, y: c - 1 - r, w: r * 2, h: r * 2 },
+    d,
+    { x: c - r, y: c - lip / 2 - r, w: r * 2, h: r * 2 },
     candyColours(base, shade),
     3,
   );
-  return { name, width: size, height: size, defs, body: rim + body + glyph, keepBox: true };
+  return {
+    name,
+    width: size + m * 2,
+    height: size + m * 2,
+    defs,
+    body:
+      shadow +
+      buttonLip(d, lip, deeper(shade), 3) +
+      body +
+      `<g transform="translate(${m} ${m - lip / 2})">${glyph}</g>`,
+    keepBox: true,
+  };
+}
+
+/** A colour a third of the way to the outline plum: the side of a button under its shaded edge. */
+function deeper(hex: string): string {
+  const mix = (i: number): number =>
+    Math.round(
+      parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16) * 0.7 +
+        parseInt(OUTLINE.slice(1 + i * 2, 3 + i * 2), 16) * 0.3,
+    );
+  return `#${[0, 1, 2].map((i) => mix(i).toString(16).padStart(2, '0')).join('')}`;
 }
 
 const check = (cx: number, cy: number, s: number): string =>
