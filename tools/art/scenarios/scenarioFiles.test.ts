@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { repoRoot } from '../lib/output';
@@ -43,6 +43,13 @@ describe.each(folders)('scenario folder %s', (f) => {
       expect(existsSync(file), page).toBe(true);
       expect(readFileSync(file).length).toBeLessThanOrEqual(512 * 1024);
     }
+  });
+
+  it('keeps every file of the folder under 512 KiB, the skeletons too', () => {
+    const over = readdirSync(path.join(assets, dir))
+      .map((file) => [file, statSync(path.join(assets, dir, file)).size] as const)
+      .filter(([, size]) => size > 512 * 1024);
+    expect(over).toEqual([]);
   });
 
   it('background and foreground hold the animations the stage plays', () => {
