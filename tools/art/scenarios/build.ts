@@ -39,7 +39,7 @@ async function main(): Promise<void> {
     if (base) written.push(...writeCast(story.folder, base, story.castAnimations(), story.props));
     const stage = new ScenarioPreview(story, rigs, meter, base !== null);
     writeGallery(`scenario-${story.folder}.png`, scenarioSheet(stage, story.folder));
-    writeGallery(`scenario-${story.folder}-endings.png`, endingsSheet(stage, story.folder));
+    writeGallery(`scenario-${story.folder}-endings.png`, endingsSheet(stage, story));
     const still = new ScenarioPreview(story, rigs, null, base !== null);
     const height = (1522 * PICTURE_H) / PICTURE_W;
     const view = { x: -761, y: story.wheel.top, width: 1522, height };

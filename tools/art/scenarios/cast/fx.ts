@@ -1,13 +1,13 @@
 import type { PropSlot } from '../stories/StoryKit';
-import type { Performer } from './Performer';
-import { soot, starsA, starsB } from './fxArt';
+import { HEART_BONE, HEART_HEIGHT, type Performer } from './Performer';
+import { popHeart, soot, starsA, starsB } from './fxArt';
 
-/** Soot over the face, drawn above the nose so the eyes and mouth still show through the gaps. */
+/** A soot-black face: over the head's skin, under the eyes, nose and mouth, which stay white and readable. */
 export const sootProp: PropSlot = {
   name: 'fx-soot',
   bone: 'head',
-  after: 'nose',
-  images: [{ image: soot, options: { x: 150, rotation: -90 } }],
+  after: 'head',
+  images: [{ image: soot, options: { x: 160, rotation: -90 } }],
 };
 
 /** Daze stars circling above the head, on top of everything the character wears. */
@@ -27,3 +27,15 @@ export function daze(p: Performer, t0: number, t1: number): void {
   for (let t = t0; t < t1 - 0.05; t += 0.14, i++) p.show(t, 'fx-stars', i % 2 ? 'fx-stars-b' : 'fx-stars-a');
   p.show(t1, 'fx-stars', null);
 }
+
+/**
+ * The heart a good ending pops over the couple (see Performer.heartPop). It hangs on the root, not the head, so
+ * it stays upright and round whatever the character leans or turns.
+ */
+export const heartProp: PropSlot = {
+  name: HEART_BONE,
+  bone: 'root',
+  ownBone: { y: HEART_HEIGHT },
+  after: 'costume-accessories-hat',
+  images: [{ image: popHeart }],
+};

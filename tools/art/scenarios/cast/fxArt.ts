@@ -1,19 +1,30 @@
 import type { RigImage } from '../rig/SceneryRig';
-import { starBody } from '../art';
+import { heartBody, starBody } from '../art';
 
-/** Soot over the face after the bad landing: smudges around the eyes, never over them. */
+/**
+ * A soot-black face for a bad landing: it covers the skin inside the head's outline (ragged at the forehead,
+ * with a few lighter smudges), and the eyes, nose and mouth are drawn over it, so they pop out white.
+ */
 export const soot: RigImage = {
   name: 'fx-soot',
   width: 380,
-  height: 360,
-  body:
-    '<g fill="#2b2228" opacity="0.82">' +
-    '<path d="M40 120 Q80 40 190 36 Q300 40 340 120 Q300 100 250 118 Q190 90 130 118 Q80 100 40 120Z"/>' +
-    '<path d="M30 210 Q60 180 100 200 Q110 250 70 270 Q36 260 30 210Z"/>' +
-    '<path d="M350 210 Q320 180 280 200 Q270 250 310 270 Q344 260 350 210Z"/>' +
-    '<path d="M150 250 Q190 230 230 250 Q240 300 190 320 Q140 300 150 250Z"/>' +
-    '</g>' +
-    '<circle cx="300" cy="70" r="10" fill="#2b2228" opacity="0.6"/><circle cx="80" cy="300" r="8" fill="#2b2228" opacity="0.6"/>',
+  height: 350,
+  body: (() => {
+    const edge: string[] = [];
+    const n = 14;
+    for (let i = 0; i <= n; i++) {
+      const a = Math.PI + (i / n) * Math.PI;
+      const r = i % 2 ? 0.86 : 1;
+      edge.push(`${(190 + Math.cos(a) * 176 * r).toFixed(1)} ${(150 + Math.sin(a) * 120 * r).toFixed(1)}`);
+    }
+    return (
+      `<path d="M${edge.join('L')}Q372 340 190 342Q8 340 14 150Z" fill="#2b2228" opacity="0.94"/>` +
+      '<g fill="#5a4e56" opacity="0.8">' +
+      '<ellipse cx="92" cy="250" rx="34" ry="18"/><ellipse cx="290" cy="270" rx="28" ry="14"/>' +
+      '<ellipse cx="250" cy="90" rx="22" ry="10"/></g>' +
+      '<circle cx="120" cy="80" r="8" fill="#8a7f88"/><circle cx="300" cy="150" r="6" fill="#8a7f88"/>'
+    );
+  })(),
 };
 
 function starRing(phase: number): string {
@@ -52,4 +63,16 @@ export const frizz: RigImage = {
       '<path d="M150 90 q-20 -40 10 -70 M360 80 q25 -40 -5 -72" fill="none" stroke="#b8b0b8" stroke-width="12" stroke-linecap="round" opacity="0.8"/>'
     );
   })(),
+};
+
+/** The heart that pops over a couple in a good ending: big, with a white rim so it reads on any sky. */
+export const popHeart: RigImage = {
+  name: 'fx-heart',
+  width: 340,
+  height: 340,
+  body:
+    '<g transform="translate(10 10) scale(0.94)">' +
+    heartBody(340, '#ff3d7f') +
+    '</g>' +
+    '<path d="M120 95 Q80 100 70 140" fill="none" stroke="#ffffff" stroke-width="14" stroke-linecap="round" opacity="0.7"/>',
 };

@@ -265,3 +265,117 @@ export function withArms(body: Pose, arms: Pose): Pose {
   for (const [bone, v] of Object.entries(arms.rotate)) if (armBones.includes(bone)) rotate[bone] = v;
   return { rotate, hipY: body.hipY };
 }
+
+const mirrorName = (bone: string) =>
+  bone.startsWith('l-') ? `r-${bone.slice(2)}` : bone.startsWith('r-') ? `l-${bone.slice(2)}` : bone;
+
+/** The same pose seen in a mirror: limbs swap sides and every turn goes the other way. */
+export function mirrorPose(p: Pose): Pose {
+  const rotate: Record<string, number> = {};
+  for (const [bone, v] of Object.entries(p.rotate)) rotate[mirrorName(bone)] = -v;
+  return { rotate, hipY: p.hipY };
+}
+
+/**
+ * Two characters in touch, written for the one standing on the viewer's left ("left") and the one on the right
+ * ("right"), both facing the viewer and turned toward each other. `gap` is how far apart their roots stand (stage
+ * units at the usual cast size); `tilt` leans a whole character (degrees, positive = counter-clockwise). Arms
+ * reach across to the partner, so whichever character is drawn in front lays its arm over the other's back and
+ * the one behind seems to reach around.
+ */
+export interface Contact {
+  readonly left: Pose;
+  readonly right: Pose;
+  readonly gap: number;
+  readonly tilt?: { readonly left?: number; readonly right?: number };
+  /** How far each turns toward the other (0 front, 1 a full three-quarter view). */
+  readonly turn: number;
+}
+
+/** The left character of a side hug: leaning in, head on the partner's, near arm round the partner's back. */
+const hugLeft = pose(
+  {
+    torso: -15,
+    neck: 0,
+    head: 9,
+    'l-arm-upper': 92,
+    'l-arm-lower': 22,
+    'l-hand': 10,
+    'r-arm-upper': 80,
+    'r-arm-lower': 40,
+    'r-hand': 10,
+    'l-leg-upper': 4,
+    'r-leg-upper': -5,
+  },
+  -8,
+);
+
+/** Leaning in close for a kiss, holding hands low between them, the other hand tucked behind. */
+const kissLeft = pose(
+  {
+    torso: -12,
+    neck: -4,
+    head: -5,
+    'l-arm-upper': 50,
+    'l-arm-lower': 12,
+    'l-hand': 10,
+    'r-arm-upper': 22,
+    'r-arm-lower': 45,
+    'l-leg-upper': 6,
+    'l-leg-lower': -4,
+    'r-leg-upper': -2,
+    'r-leg-lower': 14,
+    'r-foot': -14,
+  },
+  -6,
+);
+
+/** The dip: the leader leans over the partner, one arm under the back, the other hand out. */
+const dipLead = pose(
+  {
+    torso: -30,
+    neck: -8,
+    head: -8,
+    'l-arm-upper': 105,
+    'l-arm-lower': 22,
+    'l-hand': 10,
+    'r-arm-upper': -100,
+    'r-arm-lower': -30,
+    'l-leg-upper': 16,
+    'l-leg-lower': -18,
+    'r-leg-upper': -12,
+  },
+  -40,
+);
+
+/** Dipped: leaning back into the leader's arm, one arm round the leader's neck, a leg kicked up. */
+const dipped = pose(
+  {
+    torso: -24,
+    neck: -6,
+    head: 22,
+    'r-arm-upper': -80,
+    'r-arm-lower': 0,
+    'r-hand': -10,
+    'l-arm-upper': 40,
+    'l-arm-lower': 30,
+    'l-leg-upper': 55,
+    'l-leg-lower': -80,
+    'l-foot': -20,
+    'r-leg-upper': -14,
+    'r-leg-lower': 10,
+  },
+  -55,
+);
+
+/** Contact poses for two characters; place them with `embrace` (Performer.ts). */
+export const contacts = {
+  hug: { left: hugLeft, right: mirrorPose(hugLeft), gap: 235, turn: 0.8 },
+  kiss: { left: kissLeft, right: mirrorPose(kissLeft), gap: 330, turn: 1 },
+  /** The left character dips the right one back. */
+  dip: { left: dipLead, right: dipped, gap: 90, tilt: { right: -28 }, turn: 0.9 },
+  /** The right character dips the left one back. */
+  dipLeft: { left: mirrorPose(dipped), right: mirrorPose(dipLead), gap: 90, tilt: { left: 28 }, turn: 0.9 },
+} as const satisfies Record<string, Contact>;
+
+export type ContactName = keyof typeof contacts;

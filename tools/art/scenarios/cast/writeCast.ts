@@ -8,6 +8,38 @@ import { renderRigImage, MAX_PAGE_BYTES, premultiply } from '../rig/writeRig';
 import type { PropSlot } from '../stories/StoryKit';
 import { round } from '../rig/ease';
 import { STAGE_BONE } from './stageBone';
+import { FACE_BONE, GAZE_BONE } from './Performer';
+
+/** Face features that slide across the head in a three-quarter turn, and those that also follow the gaze. */
+const FACE_SLOTS = [
+  'eyes',
+  'eyelid-closed',
+  'eyelid-med',
+  'eyelid-short',
+  'eyelid-animate',
+  'hair-facial-back',
+  'hair-facial',
+  'mouth',
+  'nose',
+  'costume-accessories-glasses',
+];
+const GAZE_SLOTS = ['iris', 'pupils'];
+const FACE_BONE_CHILDREN = ['brow-l', 'brow-r'];
+
+/**
+ * Hangs the face features on bones of their own under the head, placed where the head is, so the drawings keep
+ * their offsets and a turn can move them without moving the skull, hair or hat.
+ */
+function addFaceBones(json: CharacterJson): void {
+  const at = json.bones.findIndex((b) => b.name === 'head');
+  if (at < 0) throw new Error('the rig has no head bone');
+  json.bones.splice(at + 1, 0, { name: FACE_BONE, parent: 'head' }, { name: GAZE_BONE, parent: FACE_BONE });
+  for (const slot of json.slots) {
+    if (FACE_SLOTS.includes(slot.name)) slot.bone = FACE_BONE;
+    if (GAZE_SLOTS.includes(slot.name)) slot.bone = GAZE_BONE;
+  }
+  for (const bone of json.bones) if (FACE_BONE_CHILDREN.includes(bone.name)) bone.parent = FACE_BONE;
+}
 
 const BASE = 'assets/spines/character_1';
 const PROP_SCALE = 0.5;
@@ -56,6 +88,7 @@ export function writeCast(
   if (!root) throw new Error(`${folder}: the rig has no root bone`);
   root.parent = STAGE_BONE;
   json.bones.unshift({ name: STAGE_BONE });
+  addFaceBones(json);
   const skin = json.skins.find((s) => s.name === 'Puppet') ?? json.skins[json.skins.length - 1];
   const pictures = new Map<string, PropSlot['images'][number]['image']>();
   for (const prop of props) {

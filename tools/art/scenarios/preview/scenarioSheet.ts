@@ -1,5 +1,6 @@
 import { contactSheet, type SheetEntry } from '../../lib/contactSheet';
 import type { ScenarioPreview } from './ScenarioPreview';
+import type { StoryKit } from '../stories/StoryKit';
 
 const CELL = 260;
 
@@ -22,14 +23,24 @@ export function scenarioSheet(stage: ScenarioPreview, folder: string): Buffer {
 
 const BIG = 520;
 
-/** The two endings large, well into their loops: the good ending's contact pose and the bad ending's gag. */
-export function endingsSheet(stage: ScenarioPreview, folder: string): Buffer {
-  return contactSheet(
-    [
-      { name: 'good ending, loop 7s', image: stage.ending('end_4', 7, BIG) },
-      { name: 'good ending, loop 7.6s', image: stage.ending('end_4', 7.6, BIG) },
-      { name: 'bad ending, loop 7s', image: stage.ending('end_1', 7, BIG) },
-    ],
-    { title: `${folder}: the endings' loops, large`, columns: 3, cell: BIG },
-  );
+/**
+ * The endings large, as a player should remember them: the good ending's held contact pose (whole frame and a
+ * close-up of the couple) and the bad ending's gag, at the moments the story names.
+ */
+export function endingsSheet(stage: ScenarioPreview, story: Pick<StoryKit, 'folder' | 'endings'>): Buffer {
+  const { hold, gag, couple } = story.endings;
+  const entries: SheetEntry[] = [
+    { name: `good ending, held ${hold}s`, image: stage.ending('end_4', hold, BIG) },
+  ];
+  if (couple) {
+    const width = 760;
+    const view = { x: couple.x - width / 2, y: couple.y + 860, width, height: (width * 4) / 3 };
+    entries.push({ name: `the couple, ${hold}s`, image: stage.ending('end_4', hold, BIG, view) });
+  }
+  entries.push({ name: `bad ending, gag ${gag}s`, image: stage.ending('end_1', gag, BIG) });
+  return contactSheet(entries, {
+    title: `${story.folder}: the good ending's contact pose and the bad ending's gag`,
+    columns: 3,
+    cell: BIG,
+  });
 }

@@ -35,6 +35,11 @@ export class StoryKit {
   /** The wheel's picture of this scenario: a moment of the begin (or of the good ending) and the top of a 4:3
    * view of the frame. */
   wheel: { time: number; top: number; ending?: 'end_4' } = { time: 4, top: 450 };
+  /**
+   * What the endings sheet shows large, in seconds after each ending starts: a moment of the good ending's held
+   * contact pose and of the bad ending's gag, and the stage x (and feet y) the couple meet at for the close-up.
+   */
+  endings: { hold: number; gag: number; couple?: { x: number; y: number } } = { hold: 7, gag: 7 };
   private readonly cast = new Map<string, Performer>();
 
   constructor(readonly folder: Folder) {
@@ -78,8 +83,11 @@ export class StoryKit {
   /** The character animations, written. */
   castAnimations(): Map<string, AnimationBuilder> {
     for (const role of [1, 2] as const) {
-      const last = this.who(role, 'begin').finalPose();
-      if (last) for (const phase of ['end_1', 'end_4'] as const) this.who(role, phase).continueFrom(last);
+      const begin = this.who(role, 'begin');
+      const last = begin.finalPose();
+      if (last)
+        for (const phase of ['end_1', 'end_4'] as const)
+          this.who(role, phase).continueFrom(last, undefined, begin.finalTurn());
     }
     return new Map([...this.cast].map(([name, p]) => [name, p.finish()]));
   }

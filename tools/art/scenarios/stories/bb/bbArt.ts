@@ -6,22 +6,34 @@ import {
   OUTLINE,
   circle,
   ellipse,
-  flameBody,
   flat,
   fx,
   fy,
   line,
   linearGradient,
   puffBody,
+  radialGradient,
   rect,
   shape,
 } from '../../art';
 
-/** The main character's window: the opening, in frame coordinates (skeleton units, y up). */
-export const WINDOW = { left: -560, right: -240, bottom: 150, top: 620 } as const;
-/** Top of the shop awning the bad ending bounces off. */
-export const AWNING = { left: -700, right: -80, top: -230, bottom: -330 } as const;
+/**
+ * The main character's window: the opening, in frame coordinates (skeleton units, y up). It sits near the middle
+ * of the frame: a phone shows only about the middle 940 units of the 1522.
+ */
+export const WINDOW = { left: -320, right: 0, bottom: 150, top: 620 } as const;
+/** The shop awning the bad ending bounces off: its top edge hangs on the wall. */
+export const AWNING = { left: -470, right: 150, top: -230, bottom: -350 } as const;
 export const GROUND = -700;
+/** The building's right wall. */
+const WALL = 300;
+/** Lit windows the flame sheets lick out of (centre x, bottom y, size). */
+export const FIRE_WINDOWS = [
+  [-530, 715, 1.2],
+  [170, 715, 1.15],
+  [170, 295, 0.9],
+  [-530, 295, 0.85],
+] as const;
 
 function windowBox(x: number, y: number, w: number, h: number, lit: boolean): string {
   const glass = lit ? '#ffb347' : '#9fd8f2';
@@ -75,40 +87,91 @@ export const siren: RigImage = {
     '<ellipse cx="72" cy="52" rx="10" ry="6" fill="#ffffff"/>',
 };
 
+/** A row of far buildings: flat, hazy and outlined in a tint of their own colour, so they sit back. */
+function skyline(
+  blocks: readonly (readonly [x: number, w: number, h: number])[],
+  fill: string,
+  outline: string,
+  lit: string,
+  width: number,
+): string {
+  return blocks
+    .map(([x, w, h], i) => {
+      const top = GROUND + 280 + h;
+      const lights = Array.from({ length: Math.floor(h / 110) }, (_, r) =>
+        Array.from({ length: Math.floor(w / 60) - 1 }, (_, c) =>
+          (r * 3 + c + i) % 4 === 0
+            ? `<rect x="${fx(x - w / 2 + 30 + c * 60)}" y="${fy(top - 60 - r * 110)}" width="24" height="36" rx="4" fill="${lit}"/>`
+            : '',
+        ).join(''),
+      ).join('');
+      return (
+        `<rect x="${fx(x - w / 2)}" y="${fy(top)}" width="${w}" height="${top - GROUND + 20}" rx="6" fill="${fill}" stroke="${outline}" stroke-width="${width}"/>` +
+        lights
+      );
+    })
+    .join('');
+}
+
 export function backgroundImage(): RigImage {
   const bricks: string[] = [];
   for (let y = -640; y < 1015; y += 70) {
     const shift = (Math.round((y + 640) / 70) % 2) * 60;
-    for (let x = -720 + shift; x < 80; x += 120) bricks.push(`M${fx(x)} ${fy(y)}h70`);
+    for (let x = -720 + shift; x < WALL - 40; x += 120) bricks.push(`M${fx(x)} ${fy(y)}h70`);
   }
   const windows = [
-    windowBox(-650, 820, 150, 210, true),
-    windowBox(-140, 820, 150, 210, true),
-    windowBox(-140, 400, 150, 210, false),
-    windowBox(-650, 400, 100, 210, false),
-    windowBox(-620, -40, 150, 180, false),
-    windowBox(-160, -40, 150, 180, true),
+    windowBox(-530, 820, 150, 210, true),
+    windowBox(170, 820, 150, 210, true),
+    windowBox(170, 400, 150, 210, true),
+    windowBox(-530, 400, 120, 210, true),
+    windowBox(-560, -40, 150, 180, false),
+    windowBox(170, -40, 150, 180, false),
   ].join('');
   const open = WINDOW;
   const body =
     `<rect width="${FRAME_W}" height="${FRAME_H}" fill="url(#sky)"/>` +
-    // A warm city skyline far behind, so the burning building stands out.
+    `<circle cx="${fx(560)}" cy="${fy(560)}" r="150" fill="#ffe9a8" opacity="0.25"/>` +
+    `<circle cx="${fx(560)}" cy="${fy(560)}" r="90" fill="#ffe9a8" opacity="0.85"/>` +
+    // Two rows of city behind: the far one palest, with the thinnest, lightest outline.
+    skyline(
+      [
+        [360, 150, 520],
+        [520, 170, 380],
+        [690, 160, 600],
+      ],
+      '#d9a9c3',
+      '#b98aa8',
+      '#f5d9c8',
+      4,
+    ) +
+    skyline(
+      [
+        [420, 140, 260],
+        [600, 190, 160],
+        [740, 120, 330],
+      ],
+      '#b07a9c',
+      '#8a5a7e',
+      '#ffc98a',
+      5,
+    ) +
+    // Glow of the fire on the sky.
+    `<ellipse cx="${fx(-250)}" cy="${fy(900)}" rx="760" ry="420" fill="url(#glow)"/>` +
+    // The building.
+    shape(`M${fx(-800)} ${fy(GROUND)}V-20H${fx(WALL)}V${fy(GROUND)}Z`, '#c8553d', LINE * 1.4) +
+    flat(`M${fx(WALL - 140)} ${fy(GROUND)}V0H${fx(WALL) - 4}V${fy(GROUND)}Z`, '#a8432f') +
+    line(bricks.join(''), '#9d3b2a', 6) +
+    // Scorch marks above the burning windows.
     [
-      [120, 260],
-      [250, 120],
-      [350, 420],
-      [500, 200],
-      [610, 340],
+      [-530, 930],
+      [170, 930],
+      [-530, 510],
+      [170, 510],
     ]
-      .map(([x, h], i) =>
-        rect(fx(x - 70), fy(GROUND + 300 + h), 150 + (i % 2) * 30, 300 + h + 40, '#b98aa6', 6, 0),
+      .map(
+        ([x, y]) => `<ellipse cx="${fx(x)}" cy="${fy(y)}" rx="110" ry="70" fill="#3a2a35" opacity="0.35"/>`,
       )
       .join('') +
-    `<circle cx="${fx(500)}" cy="${fy(520)}" r="90" fill="#ffe9a8" opacity="0.8"/>` +
-    // The building.
-    shape(`M${fx(-800)} ${fy(GROUND)}V-20H${fx(80)}V${fy(GROUND)}Z`, '#c8553d', LINE * 1.4) +
-    flat(`M${fx(-60)} ${fy(GROUND)}V0H${fx(80) - 4}V${fy(GROUND)}Z`, '#a8432f') +
-    line(bricks.join(''), '#9d3b2a', 6) +
     windows +
     // The main character's open window: dark room, orange glow inside.
     rect(
@@ -120,20 +183,13 @@ export function backgroundImage(): RigImage {
       14,
     ) +
     rect(fx(open.left), fy(open.top), open.right - open.left, open.top - open.bottom, 'url(#room)', 6) +
-    // Shop front with its striped awning.
-    rect(fx(-700), fy(-340), 620, 360, '#5a4a6a', 8) +
-    rect(fx(-640), fy(-400), 230, 250, '#9fd8f2', 6) +
-    rect(fx(-360), fy(-420), 160, 280, '#7a4a3a', 6) +
-    ellipse(fx(-225), fy(-560), 10, 10, '#ffd93d', 4) +
-    Array.from({ length: 8 }, (_, i) => {
-      const x0 = fx(AWNING.left) + i * 77.5;
-      return shape(
-        `M${x0} ${fy(AWNING.top)}h77.5l18 ${AWNING.top - AWNING.bottom}q-28 26 -56 0q-28 26 -56 0Z`,
-        i % 2 ? '#ffffff' : '#ff5a5f',
-        LINE,
-      );
-    }).join('') +
-    // Pavement, kerb and a hydrant.
+    // Shop front (its awning is a slot of its own: it bounces).
+    rect(fx(AWNING.left + 20), fy(-250), AWNING.right - AWNING.left - 40, 400, '#5a4a6a', 8) +
+    rect(fx(AWNING.left + 70), fy(-420), 230, 250, '#9fd8f2', 6) +
+    flat(`M${fx(AWNING.left + 90)} ${fy(-440)}l60 0l-60 90Z`, '#ffffff', 0.6) +
+    rect(fx(AWNING.right - 200), fy(-440), 150, 300, '#7a4a3a', 6) +
+    ellipse(fx(AWNING.right - 75), fy(-600), 10, 10, '#ffd93d', 4) +
+    // Pavement, kerb, road.
     rect(-10, fy(GROUND) - 10, FRAME_W + 20, FRAME_H - fy(GROUND) + 20, '#b8b2bd', 0) +
     line(`M0 ${fy(GROUND) + 150}H${FRAME_W}`, '#8f8896', 10) +
     rect(-10, fy(GROUND - 230), FRAME_W + 20, 260, '#6d6675', 0) +
@@ -156,29 +212,118 @@ export function backgroundImage(): RigImage {
       linearGradient('room', [
         [0, '#3b1d2a'],
         [1, '#c2541f'],
+      ]) +
+      radialGradient('glow', [
+        [0, '#ff8a3d', 0.55],
+        [1, '#ff8a3d', 0],
       ]),
     body,
   };
 }
 
-export const flame: RigImage = { name: 'bb-flame', width: 200, height: 280, body: flameBody(200, 280) };
-export const smallFlame: RigImage = {
-  name: 'bb-flame-small',
-  width: 130,
-  height: 180,
-  body: flameBody(130, 180),
+/** The striped shop awning, hung from its top edge (the picture's top is the bone). */
+export const awning: RigImage = {
+  name: 'bb-awning',
+  width: AWNING.right - AWNING.left + 40,
+  height: AWNING.top - AWNING.bottom + 40,
+  body: (() => {
+    const n = 8;
+    const w = AWNING.right - AWNING.left;
+    const h = AWNING.top - AWNING.bottom;
+    const step = w / n;
+    return (
+      Array.from({ length: n }, (_, i) => {
+        const x0 = 20 + i * step;
+        return shape(
+          `M${x0} 14h${step}l10 ${h - 30}q-${step / 4 + 2.5} 30 -${step / 2 + 5} 0q-${step / 4 + 2.5} 30 -${step / 2 + 5} 0Z`,
+          i % 2 ? '#ffffff' : '#ff5a5f',
+          LINE,
+        );
+      }).join('') + rect(10, 4, w + 20, 26, '#d9404a', 10, LINE)
+    );
+  })(),
 };
+
+/**
+ * A sheet of flame as tall as a storey, licking up out of a window: three nested tongues, drawn in two shapes
+ * that alternate so the fire flickers. Base at the bottom centre.
+ */
+function flameSheet(w: number, h: number, seed: number): string {
+  const tongues = (k: number, lean: number) => {
+    const pts: string[] = [`M${w * (0.5 - 0.48 * k)} ${h - 6}`];
+    const n = 5;
+    for (let i = 0; i < n; i++) {
+      const x0 = w * (0.5 - 0.48 * k + (0.96 * k * i) / n);
+      const x1 = w * (0.5 - 0.48 * k + (0.96 * k * (i + 1)) / n);
+      const peak = h - 6 - h * k * (0.55 + 0.45 * Math.abs(Math.sin(seed * 1.7 + i * 2.1 + k * 3)));
+      const mid = (x0 + x1) / 2 + lean * w * 0.06;
+      pts.push(`Q${x0 + (mid - x0) * 0.3} ${(peak + h) / 2} ${mid} ${peak}`);
+      pts.push(`Q${x1 - (x1 - mid) * 0.3} ${(peak + h) / 2 + h * 0.12 * k} ${x1} ${h - 6 - h * 0.22 * k}`);
+    }
+    pts.push(`Q${w * 0.5} ${h + 8} ${w * (0.5 - 0.48 * k)} ${h - 6}Z`);
+    return pts.join('');
+  };
+  const lean = seed % 2 ? 1 : -1;
+  return (
+    shape(tongues(1, lean), '#e8452c', LINE) +
+    flat(tongues(0.78, -lean), '#ff8a2b') +
+    flat(tongues(0.5, lean), '#ffd23d') +
+    flat(
+      `M${w * 0.42} ${h * 0.78} q${w * 0.08} -${h * 0.12} ${w * 0.16} 0 q-${w * 0.08} ${h * 0.12} -${w * 0.16} 0Z`,
+      '#fff3b0',
+      0.9,
+    )
+  );
+}
+
+export const flameSheets: RigImage[] = [0, 1].map((i) => ({
+  name: `bb-flame-${i ? 'b' : 'a'}`,
+  width: 360,
+  height: 560,
+  body: flameSheet(360, 560, i * 3 + 1),
+}));
+
+/** The warm light a flame throws round itself, drawn additively. */
+export const flameGlow: RigImage = {
+  name: 'bb-flame-glow',
+  width: 600,
+  height: 700,
+  defs: radialGradient('fglow', [
+    [0, '#ff9a3d', 0.85],
+    [0.55, '#ff6a2b', 0.3],
+    [1, '#ff6a2b', 0],
+  ]),
+  body: '<ellipse cx="300" cy="380" rx="300" ry="320" fill="url(#fglow)"/>',
+};
+
+/** A rolling billow of smoke: big overlapping puffs in one outlined shape, with a lighter top. */
 export const smoke: RigImage = {
   name: 'bb-smoke',
-  width: 300,
-  height: 240,
-  body: puffBody(300, 240, '#6f6673'),
+  width: 560,
+  height: 440,
+  body: (() => {
+    const puffs: [number, number, number][] = [
+      [150, 300, 120],
+      [280, 250, 150],
+      [420, 300, 115],
+      [230, 150, 105],
+      [370, 160, 95],
+    ];
+    const union = puffs.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join('');
+    return (
+      `<g fill="#3a2a35">${puffs.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r + LINE}"/>`).join('')}</g>` +
+      `<g fill="#5e5560">${union}</g>` +
+      `<g fill="#7a7079">${puffs.map(([x, y, r]) => `<circle cx="${x - r * 0.15}" cy="${y - r * 0.2}" r="${r * 0.7}"/>`).join('')}</g>` +
+      `<circle cx="200" cy="120" r="30" fill="#9a9099" opacity="0.8"/>`
+    );
+  })(),
 };
+
 export const dust: RigImage = {
   name: 'bb-dust',
-  width: 360,
-  height: 220,
-  body: puffBody(360, 220, '#d9cfc6'),
+  width: 420,
+  height: 260,
+  body: puffBody(420, 260, '#4a4248'),
 };
 
 /** The stretch of wall under the window, in front of the main character's legs. */
