@@ -32,7 +32,7 @@ async function main(): Promise<void> {
     const folder = `assets/spines/${story.folder}`;
     const rigs = new Map<string, WrittenRig>();
     for (const rig of [story.background, ...story.extras, story.foreground]) {
-      const out = writeRig(folder, rig, SCENERY_SCALE);
+      const out = writeRig(folder, rig, story.sceneryScale ?? SCENERY_SCALE);
       rigs.set(rig.name, out);
       written.push(...out.files);
     }

@@ -92,6 +92,14 @@ describe('contact poses', () => {
     },
   );
 
+  it('finds the longest stretch one contact is held at one spot', () => {
+    const [l, r] = [new Performer(new AnimationBuilder()), new Performer(new AnimationBuilder())];
+    l.embrace(1, r, 'hug', 0, 0).embrace(1.5, r, 'hug', 0, 0);
+    l.embrace(2, r, 'kiss', 10, 0).embrace(3.6, r, 'kiss', 10, 0).embrace(4, r, 'kiss', 60, 0);
+    expect(l.heldContact()).toEqual({ from: 2, to: 3.6, cx: 10, y: 0 });
+    expect(r.heldContact()).toBeNull();
+  });
+
   it('mirrors a pose: limbs change sides and turns change direction', () => {
     const m = mirrorPose({ rotate: { 'l-arm-upper': 80, torso: -6, 'r-leg-lower': 12 }, hipY: -5 });
     expect(m).toEqual({ rotate: { 'r-arm-upper': -80, torso: 6, 'l-leg-lower': -12 }, hipY: -5 });

@@ -83,6 +83,8 @@ export class Performer {
   private last: { t: number; pose: Pose } | null = null;
   private readonly turns: TurnKey[] = [];
   private readonly hearts: { t: number; until: number; toward: Toward }[] = [];
+  /** Every contact this character (on the left) keyed with `embrace`: when, which, and where the couple stood. */
+  readonly contacts: { t: number; contact: ContactName | Contact; cx: number; y: number }[] = [];
 
   constructor(private readonly anim: AnimationBuilder) {}
 
@@ -154,6 +156,7 @@ export class Performer {
     ease: Ease = 'inOut',
   ): this {
     const c: Contact = typeof contact === 'string' ? contacts[contact] : contact;
+    this.contacts.push({ t, contact, cx, y });
     const tilt: { left?: number; right?: number } = c.tilt ?? {};
     this.pose(t, c.left, ease)
       .at(t, cx - c.gap / 2, y, ease)
@@ -195,6 +198,21 @@ export class Performer {
       move.push([until + 0.35, side, 300, 'stepped']);
     }
     this.anim.scale(HEART_BONE, scale).translate(HEART_BONE, move);
+  }
+
+  /**
+   * The longest stretch the character holds one contact pose (two `embrace` keys of the same contact in a row at
+   * the same spot), or null when it never does.
+   */
+  heldContact(): { from: number; to: number; cx: number; y: number } | null {
+    const keys = [...this.contacts].sort((a, b) => a.t - b.t);
+    let best: ReturnType<Performer['heldContact']> = null;
+    for (let i = 1; i < keys.length; i++) {
+      const [a, b] = [keys[i - 1], keys[i]];
+      if (a.contact !== b.contact || a.cx !== b.cx || a.y !== b.y) continue;
+      if (!best || b.t - a.t > best.to - best.from) best = { from: a.t, to: b.t, cx: a.cx, y: a.y };
+    }
+    return best;
   }
 
   /** Where the character stands at time t (stage x). */

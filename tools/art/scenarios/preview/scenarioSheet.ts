@@ -27,8 +27,8 @@ const BIG = 520;
  * The endings large, as a player should remember them: the good ending's held contact pose (whole frame and a
  * close-up of the couple) and the bad ending's gag, at the moments the story names.
  */
-export function endingsSheet(stage: ScenarioPreview, story: Pick<StoryKit, 'folder' | 'endings'>): Buffer {
-  const { hold, gag, couple } = story.endings;
+export function endingsSheet(stage: ScenarioPreview, story: StoryKit): Buffer {
+  const { hold, gag, couple } = story.endingsShown();
   const entries: SheetEntry[] = [
     { name: `good ending, held ${hold}s`, image: stage.ending('end_4', hold, BIG) },
   ];

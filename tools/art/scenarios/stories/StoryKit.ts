@@ -38,8 +38,11 @@ export class StoryKit {
   /**
    * What the endings sheet shows large, in seconds after each ending starts: a moment of the good ending's held
    * contact pose and of the bad ending's gag, and the stage x (and feet y) the couple meet at for the close-up.
+   * Left unset, the sheet finds the hold among the main character's `embrace` keys (see `endingsShown`).
    */
-  endings: { hold: number; gag: number; couple?: { x: number; y: number } } = { hold: 7, gag: 7 };
+  endings?: { hold: number; gag: number; couple?: { x: number; y: number } };
+  /** Pixels per skeleton unit the scenery is drawn at; null keeps the build's usual size. */
+  sceneryScale: number | null = null;
   private readonly cast = new Map<string, Performer>();
 
   constructor(readonly folder: Folder) {
@@ -67,6 +70,14 @@ export class StoryKit {
     let p = this.cast.get(key);
     if (!p) this.cast.set(key, (p = new Performer(new AnimationBuilder())));
     return p;
+  }
+
+  /** The moments the endings sheet shows: the story's own, or the middle of the good ending's held contact. */
+  endingsShown(): { hold: number; gag: number; couple?: { x: number; y: number } } {
+    if (this.endings) return this.endings;
+    const held = this.who(1, 'end_4').heldContact() ?? this.who(2, 'end_4').heldContact();
+    if (!held) return { hold: 7, gag: 7 };
+    return { hold: (held.from + held.to) / 2, gag: 7, couple: { x: held.cx, y: held.y } };
   }
 
   /** A sound of this scenario's sprite, fired from scenery (which selects the sprite before playing it). */

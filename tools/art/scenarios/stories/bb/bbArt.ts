@@ -8,6 +8,7 @@ import {
   ellipse,
   flat,
   fx,
+  heartBody,
   fy,
   line,
   linearGradient,
@@ -244,35 +245,44 @@ export const awning: RigImage = {
   })(),
 };
 
+/** One tongue of flame in a `w` × `h` box at (x, y): a rounded base rising to a curled tip. */
+function tongue(x: number, y: number, w: number, h: number, lean: number): string {
+  const p = (u: number, v: number) => `${(x + u * w).toFixed(1)} ${(y + v * h).toFixed(1)}`;
+  const tip = 0.5 + lean * 0.25;
+  return (
+    `M${p(0.5, 1)} C${p(0.02, 1)} ${p(-0.04, 0.62)} ${p(0.22, 0.42)} ` +
+    `C${p(0.34, 0.32)} ${p(tip - 0.1, 0.2)} ${p(tip, 0)} ` +
+    `C${p(tip + 0.08, 0.22)} ${p(0.86, 0.3)} ${p(0.86, 0.5)} ` +
+    `C${p(1.04, 0.66)} ${p(0.98, 1)} ${p(0.5, 1)}Z`
+  );
+}
+
 /**
- * A sheet of flame as tall as a storey, licking up out of a window: three nested tongues, drawn in two shapes
- * that alternate so the fire flickers. Base at the bottom centre.
+ * A sheet of flame as tall as a storey, licking up out of a window: tongues of several sizes merged into one
+ * outlined shape (outline drawn under all of them, so no seams inside), an orange middle and a yellow core.
+ * Two seeds give two shapes that alternate so the fire flickers. Base at the bottom centre.
  */
 function flameSheet(w: number, h: number, seed: number): string {
-  const tongues = (k: number, lean: number) => {
-    const pts: string[] = [`M${w * (0.5 - 0.48 * k)} ${h - 6}`];
-    const n = 5;
-    for (let i = 0; i < n; i++) {
-      const x0 = w * (0.5 - 0.48 * k + (0.96 * k * i) / n);
-      const x1 = w * (0.5 - 0.48 * k + (0.96 * k * (i + 1)) / n);
-      const peak = h - 6 - h * k * (0.55 + 0.45 * Math.abs(Math.sin(seed * 1.7 + i * 2.1 + k * 3)));
-      const mid = (x0 + x1) / 2 + lean * w * 0.06;
-      pts.push(`Q${x0 + (mid - x0) * 0.3} ${(peak + h) / 2} ${mid} ${peak}`);
-      pts.push(`Q${x1 - (x1 - mid) * 0.3} ${(peak + h) / 2 + h * 0.12 * k} ${x1} ${h - 6 - h * 0.22 * k}`);
-    }
-    pts.push(`Q${w * 0.5} ${h + 8} ${w * (0.5 - 0.48 * k)} ${h - 6}Z`);
-    return pts.join('');
-  };
-  const lean = seed % 2 ? 1 : -1;
+  const flip = seed % 2 ? -1 : 1;
+  // Tongues as left edge, width and height (fractions of the sheet) and lean.
+  const boxes: [number, number, number, number][] = [
+    [0.0, 0.46, 0.58, -0.6 * flip],
+    [0.2, 0.6, 1, 0.5 * flip],
+    [0.54, 0.46, 0.72 - 0.08 * flip, 0.7 * flip],
+  ];
+  const layer = (k: number, shrink: number) =>
+    boxes
+      .map(([bx, bw, bh, lean]) => {
+        const cw = bw * w * shrink;
+        const ch = bh * h * (shrink * 0.85 + 0.15);
+        return tongue(bx * w + (bw * w - cw) / 2, h - 6 - ch + k, cw, ch, lean);
+      })
+      .join('');
   return (
-    shape(tongues(1, lean), '#e8452c', LINE) +
-    flat(tongues(0.78, -lean), '#ff8a2b') +
-    flat(tongues(0.5, lean), '#ffd23d') +
-    flat(
-      `M${w * 0.42} ${h * 0.78} q${w * 0.08} -${h * 0.12} ${w * 0.16} 0 q-${w * 0.08} ${h * 0.12} -${w * 0.16} 0Z`,
-      '#fff3b0',
-      0.9,
-    )
+    `<path d="${layer(0, 1)}" fill="none" stroke="${OUTLINE}" stroke-width="${LINE * 2}" stroke-linejoin="round"/>` +
+    `<path d="${layer(0, 1)}" fill="#e8452c"/>` +
+    `<path d="${layer(-8, 0.72)}" fill="#ff8a2b"/>` +
+    `<path d="${layer(-14, 0.42)}" fill="#ffd23d"/>`
   );
 }
 
@@ -352,4 +362,28 @@ export const net: RigImage = {
     `<ellipse cx="320" cy="110" rx="300" ry="90" fill="none" stroke="#ff5a5f" stroke-width="26"/>` +
     `<ellipse cx="320" cy="110" rx="300" ry="90" fill="none" stroke="${OUTLINE}" stroke-width="${LINE}"/>` +
     `<ellipse cx="320" cy="110" rx="287" ry="77" fill="none" stroke="${OUTLINE}" stroke-width="${LINE * 0.6}"/>`,
+};
+
+/** Smoke curling off a singed head, in two frames that alternate. */
+export const wisps: RigImage[] = [0, 1].map((i) => {
+  const s = i ? -1 : 1;
+  const curl = (x: number, k: number) =>
+    `M${x} 250 q${-40 * k} -40 0 -80 q${40 * k} -40 0 -80 q${-30 * k} -30 0 -60`;
+  return {
+    name: `bb-wisp-${i ? 'b' : 'a'}`,
+    width: 320,
+    height: 270,
+    body:
+      line(curl(110, s) + curl(210, -s), OUTLINE, 30) +
+      line(curl(110, s) + curl(210, -s), '#9a9099', 16) +
+      circle(160 + 40 * s, 40, 22, '#b0a6ae', LINE * 0.8),
+  };
+});
+
+/** A small heart rising over the couple once they have kissed. */
+export const floatHeart: RigImage = {
+  name: 'bb-heart',
+  width: 130,
+  height: 130,
+  body: heartBody(130, '#ff5a8a'),
 };

@@ -9,11 +9,13 @@ import {
   backgroundImage,
   dust,
   flameGlow,
+  floatHeart,
   flameSheets,
   net,
   sill,
   siren,
   smoke,
+  wisps,
 } from './bbArt';
 import { daze, heartProp, sootProp, starProp } from '../../cast/fx';
 import { withArms, poses, type Pose } from '../../cast/poses';
@@ -23,12 +25,50 @@ import { twoHandGrip } from './grip';
 
 /** Billows rolling up off the burning floors: where each starts (x, y) and how long one roll takes. */
 const SMOKE = [
-  [-530, 780, 2.4],
-  [170, 760, 2.1],
-  [-160, 860, 2.7],
-  [-530, 380, 2.3],
-  [230, 380, 2.6],
+  [-530, 780, 2.4, -1],
+  [170, 760, 2.1, 1],
+  [-160, 900, 2.7, 1],
+  [-600, 380, 2.3, -1],
+  [250, 380, 2.6, 1],
 ] as const;
+
+/** Hearts that rise round the couple after the kiss and all through the good loop: start x, y. */
+const HEARTS = [
+  [-300, GROUND + 420],
+  [250, GROUND + 520],
+  [-120, GROUND + 640],
+  [330, GROUND + 380],
+] as const;
+
+/**
+ * Rising hearts from `start` to `length`: each floats up, sways and fades every `rise` seconds, at its own phase,
+ * so a loop of a whole number of rises repeats without a seam.
+ */
+function risingHearts(a: AnimationBuilder, start: number, length: number, rise: number): void {
+  HEARTS.forEach((_, i) => {
+    a.attachment(`heart-${i}`, [[start, floatHeart.name]]);
+    const phase = (i * 0.29) % 1;
+    const key = (t: number, u: number) => {
+      a.translate(`heart-${i}`, [[t, Math.sin(u * Math.PI * 2) * 40, u * 360]]);
+      const size = 0.5 + 0.7 * Math.min(1, u * 3);
+      a.scale(`heart-${i}`, [[t, size, size]]);
+      const alpha = Math.round(255 * Math.max(0, Math.min(1, u * 5, (1 - u) * 2.5)));
+      a.rgba(`heart-${i}`, [[t, `ffffff${alpha.toString(16).padStart(2, '0')}`]]);
+    };
+    const uAt = (t: number) => ((((t - start) / rise + 1 - phase) % 1) + 1) % 1;
+    key(start, uAt(start));
+    for (let t0 = start + (phase - 1) * rise; t0 < length; t0 += rise) {
+      for (const u of [0.25, 0.5, 0.75, 0.999]) {
+        const t = t0 + u * rise;
+        if (t > start && t < length) key(t, u);
+      }
+      // Each rise starts again from the bottom, invisible.
+      if (t0 + rise > start && t0 + rise < length) key(t0 + rise, 0);
+    }
+    // The last key matches the first, so the loop has no seam.
+    key(length, uAt(length) || 1);
+  });
+}
 
 /** How long the endings' loops run before they repeat. */
 const LOOP = 2;
@@ -113,6 +153,8 @@ function netProp(): PropSlot {
  */
 export function burningBuilding(): StoryKit {
   const s = new StoryKit('bb');
+  // Flat shapes pack small: the scenery can be drawn sharp enough for a phone at twice its CSS pixels.
+  s.sceneryScale = 0.8;
   const bg = s.background;
   bg.slot('scene', 'root', backgroundImage());
   bg.bone('awning', { x: (AWNING.left + AWNING.right) / 2, y: AWNING.top + 10 });
@@ -148,6 +190,10 @@ export function burningBuilding(): StoryKit {
   });
   fg.bone('sill', { x: (WINDOW.left + WINDOW.right) / 2, y: WINDOW.bottom - 80 });
   fg.slot('sill', 'sill', sill);
+  HEARTS.forEach(([x, y], i) => {
+    fg.bone(`heart-${i}`, { x, y });
+    fg.slot(`heart-${i}`, `heart-${i}`, floatHeart, { hidden: true });
+  });
   fg.bone('dust', { x: 60, y: GROUND + 60 });
   fg.slot('dust', 'dust', dust, { hidden: true });
 
@@ -171,7 +217,7 @@ export function burningBuilding(): StoryKit {
         wobble(0, length, step * 2, 0, 1).map(([t, v]) => [t, v ? 'ffffffb0' : 'ffffffff', 'inOut']),
       );
     });
-    SMOKE.forEach(([, , roll], i) => {
+    SMOKE.forEach(([, , roll, drift], i) => {
       const k = Math.max(1, Math.round(length / roll));
       const span = length / k;
       // Each billow starts at its own point of the roll, so they never all puff at once.
@@ -183,7 +229,8 @@ export function burningBuilding(): StoryKit {
         const u = (t: number) => (t - t0) / span;
         const at = (t: number) => {
           const v = u(t);
-          return [(i % 2 ? 1 : -1) * 80 * v + 120 * v, 420 * v, 0.7 + 1.3 * v] as const;
+          // Away from the window, so no billow ever hides the face in it.
+          return [drift * 160 * v, 420 * v, 0.7 + 0.9 * v] as const;
         };
         const keysAt = [t0, t0 + span * 0.3, t1 - 0.002]
           .map(clip)
@@ -218,6 +265,12 @@ export function burningBuilding(): StoryKit {
   s.prop(sootProp);
   s.prop(starProp);
   s.prop(heartProp);
+  s.prop({
+    name: 'fx-wisp',
+    bone: 'head',
+    after: 'costume-accessories-hat',
+    images: wisps.map((image) => ({ image, options: { x: 480, rotation: -90 } })),
+  });
 
   // Begin: smoke, alarm, a scream from the window; the rescuer runs in and dithers under it.
   const sfxBegin = s.fg('begin');
@@ -274,10 +327,10 @@ export function burningBuilding(): StoryKit {
     [hero, spinX - 117],
     [catcher, spinX + 117],
   ] as const) {
-    p.scale(2.0, 1).scale(2.25, 0.12, 1, 'linear').scale(2.26, -0.12, 1).scale(2.5, -1);
+    p.scale(2.0, 1).scale(2.25, 0.25, 1, 'linear').scale(2.26, -0.25, 1).scale(2.5, -1);
     p.at(2.25, spinX + (x - spinX) * 0.15, GROUND + (p === hero ? 90 : 0), 'inOut');
     p.at(2.5, 2 * spinX - x, GROUND + (p === hero ? 60 : 0), 'inOut');
-    p.scale(2.75, -0.12, 1, 'linear').scale(2.76, 0.12, 1).scale(3.0, 1);
+    p.scale(2.75, -0.25, 1, 'linear').scale(2.76, 0.25, 1).scale(3.0, 1);
     p.at(2.75, spinX + (x - spinX) * 0.15, GROUND + (p === hero ? 90 : 0), 'inOut');
   }
   // Both mirrored halfway round: the hug reads the same from the other side.
@@ -286,6 +339,8 @@ export function burningBuilding(): StoryKit {
   hero.heartPop(3.5, 4.8, catcher);
   hero.at(5.5, -170, GROUND, 'inOut').pose(5.5, 'cheerA').turnToward(5.5, catcher, 0.4);
   catcher.at(5.5, 170, GROUND, 'inOut').pose(5.5, 'cheerB').turnToward(5.5, hero, 0.4);
+  risingHearts(good, 3.6, GOOD_END, LOOP);
+  risingHearts(s.fg('end_4', true), 0, LOOP * 2, LOOP);
   s.sfx(good, 0.3, 'jump-1');
   s.sfx(good, 0.5, 'male-scream-long');
   s.sfx(good, 1.2, 'body-thumb-1');
@@ -319,6 +374,7 @@ export function burningBuilding(): StoryKit {
   jumper.turnToward(0, 'front').turnToward(3.4, 'front').turnToward(3.8, 'right', 0.5);
   jumper.turnToward(4.2, 'left', 0.5).turnToward(4.6, 'front');
   daze(jumper, 2.1, BAD_END);
+  for (let t = 2.1, i = 0; t < BAD_END - 0.1; t += 0.22, i++) jumper.show(t, 'fx-wisp', wisps[i % 2].name);
   dither.show(0, 'prop-net', 'prop-net').at(0, windowX, GROUND).pose(0, netUp);
   dither
     .at(0.25, windowX, GROUND, 'inOut')
@@ -326,7 +382,7 @@ export function burningBuilding(): StoryKit {
     .cycle(0.25, 1.1, 0.17, netRunA, netRunB);
   dither.turnToward(0, 'front').turnToward(0.4, 'right', 0.8).turnToward(1.4, 'right', 0.8);
   dither.pose(1.1, netUp).turnToward(2.1, jumper, 0.8).pose(2.1, 'shrug').show(2.1, 'prop-net', null);
-  dither.at(2.4, 240, GROUND).pose(3.0, 'shrug').pose(3.6, 'relaxed').at(BAD_END, 240, GROUND);
+  dither.at(2.4, 300, GROUND).pose(3.0, 'shrug').pose(3.6, 'relaxed').at(BAD_END, 300, GROUND);
   dither.turnToward(3.6, jumper, 0.6);
   const sag = s.bg('end_1');
   sag.scale('awning', [
@@ -359,7 +415,7 @@ export function burningBuilding(): StoryKit {
   s.sfx(bad, 3.3, 'stun-3');
 
   // The card shows the kiss under the burning windows.
-  s.wheel = { time: 4.2, top: 330, ending: 'end_4' };
+  s.wheel = { time: 4.2, top: 400, ending: 'end_4' };
   s.endings = { hold: 4.2, gag: 4.0, couple: { x: 0, y: GROUND } };
   s.seal();
   return s;
