@@ -3,16 +3,11 @@
 // (a mid-range phone): while a finger drags the home screen's carousel, while the editor switches subcategory
 // after subcategory, and through the busiest scenario from the wheel to its result. The goal is a p95 of 4 ms at
 // 1× and 12 ms at 4×; the figures are printed, never asserted.
-import { existsSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { createServer } from '../server/createServer';
-import { findChromium } from '../scripts/findChromium.js';
+import type { Browser, Page } from 'playwright-core';
 import { presetCharacters } from '../src/character/presetCharacters';
 import { dragAcross } from '../tests/browser/homeScreen';
 import { waitForHomeReady } from '../tests/browser/journeyKit';
+import { machineLoad, namingShim, returningPlayer, startBenchBrowser } from './pageKit';
 import { report } from './report';
 
 /** The busiest scenario: the dogs, with six skeletons besides the meter's (as the love test bench has it). */
@@ -20,21 +15,8 @@ const BUSIEST = 2;
 const RATES = [1, 4];
 const GOAL_P95_MS: Record<number, number> = { 1: 4, 4: 12 };
 
-const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(repo, 'dist');
-const executablePath = findChromium();
-if (!existsSync(path.join(dist, 'index.html')) || !executablePath) {
-  console.log('frame time: skipped (needs `npm run build` and Chromium)');
-  process.exit(0);
-}
-
-// A returning player, so that neither the terms nor the tutorial stand in front of what is measured. The bench
-// runner's transform names functions through a helper; the page gets a plain one so that the browser tests'
-// helpers run in it unchanged.
-const pageSetup = [
-  'window.__name = (f) => f;',
-  ...['acceptedTOS', 'skippedTutorial'].map((key) => `localStorage.setItem('CORVALO:${key}', btoa('true'));`),
-].join('');
+// A returning player, so that neither the terms nor the tutorial stand in front of what is measured.
+const pageSetup = namingShim + returningPlayer;
 
 // Steps are timed from the engine's "prestep" to its "postrender" while `window.__recording` is set.
 const stepRecorder = `(() => {
@@ -153,23 +135,25 @@ const quantile = (sorted: number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-const app = await createServer({ distDir: dist });
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--headless', '--disable-gpu', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
-});
+const bench = await startBenchBrowser('frame time');
+if (!bench) process.exit(0);
 try {
   const lines = [
     '| engine step | CPU | frames in s | p50 | p95 | max | p95 goal |',
     '|---|---|---:|---:|---:|---:|---:|',
   ];
-  for (const phase of Object.keys(phases) as Phase[]) {
+  // FRAMETIME_PHASE=carousel measures only the phases whose name holds it (a quick before-and-after).
+  const wanted = (Object.keys(phases) as Phase[]).filter((p) =>
+    p.includes(process.env.FRAMETIME_PHASE ?? ''),
+  );
+  for (const phase of wanted) {
     for (const rate of RATES) {
       let steps: number[];
       let seconds: number;
+      let load = '';
       try {
-        const recording = await measure(browser, base, phase, rate);
+        const recording = await measure(bench.browser, bench.base, phase, rate);
+        load = machineLoad();
         steps = recording.steps.sort((a, b) => a - b);
         seconds = recording.seconds;
       } catch (error) {
@@ -186,14 +170,13 @@ try {
         measure: `engine step p50 / p95, ${phase}, ${rate}× CPU`,
         value: `${ms(p50)} / ${ms(p95)}`,
         reference: `p95 ≤ ${goal} ms`,
-        note: `${steps.length} frames in ${seconds.toFixed(1)} s, max ${ms(max)}`,
+        note: `${steps.length} frames in ${seconds.toFixed(1)} s, max ${ms(max)}; ${load}`,
       });
     }
   }
   console.log(lines.join('\n'));
   // Other work on the machine lengthens steps and thins frames: the load says how far to trust the figures.
-  console.log(`machine load ${os.loadavg()[0]!.toFixed(1)} on ${os.cpus().length} cores`);
+  console.log(`machine ${machineLoad()}`);
 } finally {
-  await browser.close();
-  await app.close();
+  await bench.close();
 }

@@ -1,125 +1,28 @@
 // Twenty love tests in a row in one page (home → wheel → scenario → home), in headless Chromium against the
 // built game (`npm run build` first): after the first match nothing may keep growing (skeletons, textures,
 // sounds, listeners, timers, tweens) and the heap stays level. Then the busiest scenario's engine step time.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { createServer } from '../server/createServer';
-import { findChromium } from '../scripts/findChromium.js';
 import { presetCharacters } from '../src/character/presetCharacters';
+import { printHeapGrowth, takeHeapSnapshot, type HeapCensus } from './heapSnapshot';
+import { countsText, grownCounts, heapGrowth, liveFigures, timerProbe, type Figures } from './liveObjects';
+import { namingShim, startBenchBrowser } from './pageKit';
+import { startsOf, waitForSceneState, waitForStarts } from '../tests/browser/journeyKit';
 import { report } from './report';
 
-const MATCHES = 20;
+const MATCHES = Number(process.env.LOVETEST_MATCHES ?? 20);
 /** The busiest scenario: the dogs, with six skeletons besides the meter's. */
 const BUSIEST = 2;
 /** Matches run this many times as fast; the figures do not depend on speed. */
 const TIME_SCALE = 8;
+/** Heap snapshots after these matches (LOVETEST_SNAPSHOTS=5,20), compared: what grew and what holds it. */
+const SNAPSHOTS = (process.env.LOVETEST_SNAPSHOTS ?? '').split(',').filter(Boolean).map(Number);
+const censuses = new Map<number, HeapCensus>();
 
-const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(repo, 'dist');
-const executablePath = findChromium();
-if (!existsSync(path.join(dist, 'index.html')) || !executablePath) {
-  report({
-    area: 'love tests in a row',
-    measure: 'matches',
-    value: '—',
-    note: 'skipped: needs `npm run build` and Chromium',
-  });
-  process.exit(0);
-}
-
-// Counts the page's pending plain timers, which the engine's own lists do not show.
-const timerProbe = `
-  (() => {
-    const pending = new Set();
-    const set = window.setTimeout.bind(window);
-    const clear = window.clearTimeout.bind(window);
-    window.setTimeout = (fn, ms, ...rest) => {
-      const id = set((...args) => { pending.delete(id); typeof fn === 'function' && fn(...args); }, ms, ...rest);
-      pending.add(id);
-      return id;
-    };
-    window.clearTimeout = (id) => { pending.delete(id); clear(id); };
-    window.__pendingTimers = () => pending.size;
-  })();
-`;
-
-interface Figures {
-  /** The player record in local storage: the activity history grows by design until it is uploaded. */
-  storageKB: number;
-  skeletons: number;
-  skeletonData: number;
-  textures: number;
-  sounds: number;
-  listeners: number;
-  sceneTimers: number;
-  tweens: number;
-  plainTimers: number;
-  displayObjects: number;
-  heapMB: number;
-}
-
-// Sent as source text: the bench runner's transform would add helpers the page does not have.
-const figuresSource = `(() => {
-  const game = window.game;
-  let skeletons = 0;
-  let displayObjects = 0;
-  const walk = (list) => {
-    for (const o of list) {
-      displayObjects += 1;
-      if (o.type === 'Spine' || (o.skeleton && o.animationState)) skeletons += 1;
-      if (o.list) walk(o.list);
-    }
-  };
-  let sceneTimers = 0;
-  let tweens = 0;
-  let owned = 0;
-  for (const scene of game.scene.getScenes(false)) {
-    walk(scene.children.list);
-    sceneTimers += scene.time.getAllEvents ? scene.time.getAllEvents().length : 0;
-    tweens += scene.tweens.getTweens().length;
-    owned += scene.ownedCount ?? 0;
-  }
-  const count = (emitter) => emitter.eventNames().reduce((n, e) => n + emitter.listenerCount(e), 0);
-  const services = game.services;
-  const listeners = owned + count(game.events) + count(game.scale) + count(services.viewport.emitter)
-    + count(services.language.emitter) + count(services.characters.emitter) + count(services.localisation.emitter);
-  const spine = game.scene.getScene('ScenarioMachine').spine;
-  let storage = 0;
-  for (let i = 0; i < localStorage.length; i++) storage += (localStorage.getItem(localStorage.key(i)) || '').length;
-  return {
-    storageKB: Math.round(storage / 102.4) / 10,
-    skeletons,
-    skeletonData: spine && spine.skeletonDataCache ? spine.skeletonDataCache.entries.size : -1,
-    textures: game.textures.getTextureKeys().length,
-    sounds: game.sound.getAll ? game.sound.getAll().length : game.sound.sounds.length,
-    listeners,
-    sceneTimers,
-    tweens,
-    plainTimers: window.__pendingTimers(),
-    displayObjects,
-  };
-})()`;
-
-const app = await createServer({ distDir: dist });
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--use-angle=swiftshader',
-    '--enable-unsafe-swiftshader',
-    '--autoplay-policy=no-user-gesture-required',
-  ],
-});
+const bench = await startBenchBrowser('love tests in a row');
+if (!bench) process.exit(0);
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript({ content: timerProbe });
-  await page.goto(`${base}/index.html`);
-  const startsOf = (key: string) =>
-    page.evaluate(`window.game.sceneHistory.filter((k) => k === '${key}').length`) as Promise<number>;
+  const page = await bench.browser.newPage({ viewport: { width: 390, height: 844 } });
+  for (const content of [namingShim, timerProbe]) await page.addInitScript({ content });
+  await page.goto(`${bench.base}/index.html`);
   await page.waitForFunction(`window.game?.sceneHistory.includes('CharacterCreator')`, undefined, {
     timeout: 30_000,
   });
@@ -131,28 +34,24 @@ try {
     c.secondaryCharacterData.name = 'JULIA';
   })()`);
   const cdp = await page.context().newCDPSession(page);
+  // What each match fetches: once a scenario's files are in, a match of it should fetch nothing.
+  const requests: string[][] = [[]];
+  page.on('request', (request) => requests.at(-1)!.push(request.url().replace(/^https?:\/\/[^/]+/, '')));
 
-  async function figures(): Promise<Figures> {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const counts = (await page.evaluate(figuresSource)) as Omit<Figures, 'heapMB'>;
-    return { ...counts, heapMB: Math.round((heap.usedSize / 1048576) * 10) / 10 };
-  }
+  const figures = () => liveFigures(page, cdp);
 
   let onStage = 0;
   /** One match from home and back, as the start and home buttons go. */
   async function match(scenario: number, timeScale: number): Promise<void> {
-    const homes = await startsOf('CharacterCreator');
-    const scenarios = await startsOf('Scenario');
+    const homes = await startsOf(page, 'CharacterCreator');
+    const scenarios = await startsOf(page, 'Scenario');
     await page.evaluate(
       `window.game.scene.getScene('CharacterCreator').startScene('ScenarioMachine', { scenario: ${scenario}, timeScale: ${timeScale} })`,
     );
-    await page.waitForFunction(
-      `window.game.sceneHistory.filter((k) => k === 'Scenario').length > ${scenarios} &&
-       window.game.scene.getScene('Scenario').buttonsShown`,
-      undefined,
-      { timeout: 120_000, polling: 100 },
-    );
+    // Waited on through the shared helpers, whose page code is the same every match: a predicate written out
+    // with this match's numbers would be compiled anew each time and grow the heap it is there to measure.
+    await waitForStarts(page, 'Scenario', scenarios + 1, 120_000);
+    await waitForSceneState(page, 'Scenario', 's.buttonsShown', 120_000);
     // Skeletons drawn at the result, counted through every container: the stage's, every match the same.
     onStage = (await page.evaluate(`(() => {
       let n = 0;
@@ -161,52 +60,46 @@ try {
       return n;
     })()`)) as number;
     await page.evaluate(`window.game.scene.getScene('Scenario').homeButton.goHome()`);
-    await page.waitForFunction(
-      `window.game.sceneHistory.filter((k) => k === 'CharacterCreator').length > ${homes}`,
-      undefined,
-      { timeout: 30_000, polling: 100 },
-    );
+    await waitForStarts(page, 'CharacterCreator', homes + 1, 30_000);
     // Let the home scene settle (its first frames) before counting.
     await page.waitForTimeout(300);
   }
 
-  const rows: (Figures & { match: number; onStage: number })[] = [];
+  const rows: (Figures & { match: number; onStage: number; requests: number })[] = [];
   for (let n = 1; n <= MATCHES; n++) {
     await match(BUSIEST, TIME_SCALE);
-    rows.push({ match: n, onStage, ...(await figures()) });
+    rows.push({ match: n, onStage, requests: requests.at(-1)!.length, ...(await figures()) });
+    requests.push([]);
+    if (SNAPSHOTS.includes(n)) censuses.set(n, await takeHeapSnapshot(cdp));
   }
   // Every match's counts (LOVETEST_ROWS=1), for a closer look than the table's.
   if (process.env.LOVETEST_ROWS) console.table(rows);
+  if (process.env.LOVETEST_ROWS) console.log(`fetched in match ${MATCHES}:`, requests.at(-2));
+  printHeapGrowth(censuses);
   const first = rows[0]!;
   const last = rows[rows.length - 1]!;
-  const keys = Object.keys(first).filter((k) => k !== 'match' && k !== 'heapMB' && k !== 'storageKB') as (
-    keyof Figures | 'onStage'
-  )[];
-  const grown = keys.filter((k) => last[k] > first[k]);
-  const area = 'love tests in a row';
   const second = rows[1]!;
+  const grown = grownCounts(first, last);
+  if (last.onStage !== first.onStage) grown.push(`skeletons on the stage ${first.onStage} → ${last.onStage}`);
+  const area = 'love tests in a row';
   report(
     {
       area,
       measure: `heap after match 1 and ${MATCHES}`,
       value: `${first.heapMB} → ${last.heapMB} MB`,
-      note: `${(((last.heapMB - first.heapMB) / first.heapMB) * 100).toFixed(1)} %`,
+      note: heapGrowth(first.heapMB, last.heapMB),
     },
     {
       area,
       measure: `heap after match 2 and ${MATCHES}`,
       value: `${second.heapMB} → ${last.heapMB} MB`,
-      note:
-        `${(((last.heapMB - second.heapMB) / second.heapMB) * 100).toFixed(1)} %; what grows is compiled code and ` +
-        "the browser's request records, not game objects",
+      note: heapGrowth(second.heapMB, last.heapMB),
     },
     {
       area,
       measure: `live objects after match 1 → ${MATCHES}`,
-      value: grown.length
-        ? `grew: ${grown.map((k) => `${k} ${first[k]} → ${last[k]}`).join(', ')}`
-        : 'no count grew',
-      note: keys.map((k) => `${k} ${last[k]}`).join(', '),
+      value: grown.length ? `changed: ${grown.join(', ')}` : 'no count changed',
+      note: countsText(last),
     },
   );
 
@@ -216,8 +109,7 @@ try {
   await match(0, TIME_SCALE);
   await match(3, TIME_SCALE);
   const again = await figures();
-  const counts = (figures: Figures) =>
-    (Object.keys(figures) as (keyof Figures)[]).map((k) => `${k} ${figures[k]}`).join(', ');
+  const counts = (figures: Figures) => `${countsText(figures)}, heap ${figures.heapMB} MB`;
   report(
     { area, measure: 'all five scenarios cached', value: counts(allCached) },
     { area, measure: 'two more matches', value: counts(again) },
@@ -236,7 +128,7 @@ try {
       if (window.__recording) window.__steps.push(performance.now() - start);
     };
   })()`);
-  const scenarios = await startsOf('Scenario');
+  const scenarios = await startsOf(page, 'Scenario');
   await page.evaluate(
     `window.game.scene.getScene('CharacterCreator').startScene('ScenarioMachine', { scenario: ${BUSIEST} })`,
   );
@@ -261,6 +153,5 @@ try {
     note: `${steps.length} frames, max ${at(1)} ms`,
   });
 } finally {
-  await browser.close();
-  await app.close();
+  await bench.close();
 }

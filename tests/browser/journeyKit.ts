@@ -7,6 +7,20 @@ import { press } from './popupHelpers';
 // in containers) and pressed at their centre by popupHelpers' `press`/`waitForNamed`.
 export { findNamed, press, waitForNamed, decodeEntry } from './popupHelpers';
 
+/** The phone app's two devices, as the phone bridge simulator and a browser context present them. */
+export const phoneDevices = [
+  {
+    platform: 'Android',
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  },
+  {
+    platform: 'iOS',
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  },
+] as const;
+
 type GameWindow = Window & {
   game: {
     sceneHistory: string[];

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { hostSimulator, launchBrowser } from './harness';
 import { playJourney } from './journeyFlow';
 import { allCalls, expectCleanJourney, expectInOrder, expectSharedMatch } from './journeyChecks';
+import { phoneDevices } from './journeyKit';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,19 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const phones = [
-  {
-    platform: 'Android',
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-  },
-  {
-    platform: 'iOS',
-    userAgent:
-      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
-  },
-] as const;
-
 const windowEvent = (type: string) => async (page: Page) => {
   await page.evaluate((name) => window.dispatchEvent(new Event(name)), type);
 };
@@ -33,7 +21,7 @@ const windowEvent = (type: string) => async (page: Page) => {
 const progression = (status: number, stage: string) =>
   new RegExp(`GameAnalytics addProgressionEvent .*"progressStatus":${status},.*"progression02":"${stage}"`);
 
-describe.each(phones)('a new player in the $platform app', ({ platform, userAgent }) => {
+describe.each(phoneDevices)('a new player in the $platform app', ({ platform, userAgent }) => {
   it('accepts the terms, makes a character, plays past an ad, replays, shares and goes home', async () => {
     const folder = platform.toLowerCase();
     const result = await playJourney(browser, {

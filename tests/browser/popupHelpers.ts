@@ -29,7 +29,7 @@ export async function findNamed(
         visible?: boolean;
         list?: Node[];
         parentContainer?: Node;
-        text?: string;
+        text?: unknown;
         frame?: { name: string };
         getBounds?: () => { x: number; y: number; width: number; height: number };
       };
@@ -72,7 +72,9 @@ export async function findNamed(
         bottom,
         x: (left + right) / 2,
         y: (top + bottom) / 2,
-        text: found.text,
+        // Only a text's own string: a button's `text` field is a whole Text object, which the page would
+        // serialise with the scene and the game behind it (seconds per call).
+        text: typeof found.text === 'string' ? found.text : undefined,
         frame: found.frame?.name,
       };
     },

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame } from './harness';
+import { liveObjectCounts } from './liveObjects';
 import {
   listenerCounts,
   press,
@@ -24,7 +25,31 @@ afterAll(async () => {
 
 const ROUNDS = 10;
 
-describe('scene listeners', () => {
+/**
+ * What a match may not leave behind on the way home: game objects, skeletons, cached skeleton data, textures,
+ * scene timers and page elements. Sounds (one per marker, made on first play) and tweens in flight are left out.
+ */
+async function leftOver(page: Page) {
+  // Counted once both strips stand still, so that no slot is between puppets.
+  await page.waitForFunction(() => {
+    type Strip = { focusTween?: { isPlaying(): boolean } };
+    const screen = (
+      window as unknown as {
+        game: {
+          scene: { getScene(k: string): { children: { getByName(n: string): Record<string, Strip> } } };
+        };
+      }
+    ).game.scene
+      .getScene('CharacterCreator')
+      .children.getByName('nameInputScreen');
+    return [screen.mainCarousel, screen.secondaryCarousel].every((strip) => !strip?.focusTween?.isPlaying());
+  });
+  const { gameObjects, skeletons, skeletonData, textures, sceneTimers, pageElements } =
+    await liveObjectCounts(page);
+  return { gameObjects, skeletons, skeletonData, textures, sceneTimers, pageElements };
+}
+
+describe('scene listeners and live objects', () => {
   it(`stay the same over ${ROUNDS} matches from home and back`, async () => {
     // A forced scenario and value, and the start button's data sped up, keep each match short.
     const game = await openGame(browser, { query: 'scenario=1&percentage=70' });
@@ -34,6 +59,7 @@ describe('scene listeners', () => {
     await typeName(page, 'secondaryCharacterInput', 'Bob');
 
     let afterFirst: Record<string, number> = {};
+    let objectsAfterFirst: Awaited<ReturnType<typeof leftOver>> | undefined;
     for (let round = 1; round <= ROUNDS; round += 1) {
       const homes = await startsOf(page, 'CharacterCreator');
       await page.evaluate(() => {
@@ -49,9 +75,15 @@ describe('scene listeners', () => {
       await press(page, 'homeButton', 'Scenario');
       await waitForStarts(page, 'CharacterCreator', homes + 1);
       await waitForHomeReady(page);
-      if (round === 1) afterFirst = await listenerCounts(page);
+      if (round === 1) {
+        afterFirst = await listenerCounts(page);
+        objectsAfterFirst = await leftOver(page);
+      }
     }
     const afterLast = await listenerCounts(page);
+    const objectsAfterLast = await leftOver(page);
+    expect(objectsAfterFirst!.gameObjects).toBeGreaterThan(100);
+    expect(objectsAfterLast).toEqual(objectsAfterFirst);
     expect(Object.keys(afterFirst).length).toBeGreaterThan(10);
     expect(afterLast).toEqual(afterFirst);
     expect(game.errors).toEqual([]);

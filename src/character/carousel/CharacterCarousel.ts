@@ -22,6 +22,7 @@ import {
   SHOWN_CUSTOM_SLOTS,
   compactCustomList,
   cullingSizeRange,
+  isOnStrip,
   focusTarget,
   isInActiveBand,
   isInCullingBand,
@@ -80,6 +81,8 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
   private cullThisScroll = false;
   /** The layout at the end of a culling pass scrolls the panel too; that scroll needs no pass of its own. */
   private inCullingPass = false;
+  /** The strip's width in the carousel's units, from the last resize; until then every slot is drawn. */
+  private stripWidth = Number.POSITIVE_INFINITY;
   private focusTween: Phaser.Tweens.Tween | undefined;
   private readonly restCheck: RestCheck;
   /** Saved characters at the last fill: a change brings a fresh empty card. */
@@ -249,7 +252,7 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
         slot.setSlotState(SlotStates.INACTIVE);
       }
       const scale = slotScale(x);
-      slot.slotContainer.setScale(scale);
+      slot.slotContainer.setScale(scale).setVisible(isOnStrip(x, this.stripWidth));
       slot.setSize(DEFAULT_SLOT_WIDTH * scale, CharacterSlot.HEIGHT);
       if (!this.culling) continue;
       if (isInCullingBand(x)) {
@@ -356,6 +359,7 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
     // A carousel destroyed before its scene's end still hears the viewport until then.
     if (!this.scene || !gameSize.width || !gameScale.y) return;
     const { width, sideSpace } = stripLayout(gameSize.width, gameScale.y);
+    this.stripWidth = width;
     const panel = this.scrollView.panel;
     panel.setMinSize(width, 0);
     this.scrollView.sizer.setInnerPadding('left', sideSpace);
@@ -367,6 +371,7 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
     const slot = this.slots[index];
     if (!slot) return;
     slot.popSlotOut();
+    slot.slotContainer.setVisible(true);
     slot.background.clearTint();
     this.scrollView.removeItem(slot);
     slot.hide();

@@ -6,6 +6,7 @@ import {
   focusTarget,
   isInActiveBand,
   isInCullingBand,
+  isOnStrip,
   slotOrder,
   slotScale,
   slotWidth,
@@ -120,6 +121,17 @@ describe('the strip', () => {
     const layout = stripLayout(w, s);
     expect(layout.width).toBeCloseTo(width, 8);
     expect(layout.sideSpace).toBeCloseTo(side, 8);
+  });
+
+  // A 312-wide strip shows 156 either side; a slot is drawn while any of it (a full width to spare) may show.
+  it.each([
+    [0, true],
+    [-200, true],
+    [230, true],
+    [231, false],
+    [-400, false],
+  ])('a slot %d from the middle is drawn: %s', (x, drawn) => {
+    expect(isOnStrip(x, 312)).toBe(drawn);
   });
 
   it('moves gaps of a saved list to the end', () => {

@@ -51,6 +51,14 @@ export function isInActiveBand(x: number): boolean {
   return x > -ACTIVE_BAND && x < ACTIVE_BAND;
 }
 
+/**
+ * Whether any of a slot can show on a strip this wide (centred on the middle), with a full slot's width to
+ * spare. Slots beyond are only clipped by the strip's mask, yet every image in them is still drawn.
+ */
+export function isOnStrip(x: number, stripWidth: number): boolean {
+  return Math.abs(x) < stripWidth / 2 + DEFAULT_SLOT_WIDTH;
+}
+
 /** Near the middle a slot shows a live puppet; elsewhere presets show their picture. */
 export function isInCullingBand(x: number): boolean {
   return x > cullingSizeRange.maxLeft && x < cullingSizeRange.maxRight;
