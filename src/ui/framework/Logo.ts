@@ -6,6 +6,7 @@ import { PlatformManager } from '../../services/PlatformManager';
 import { AtlasKeys, ImageKeys, imageFiles } from '../../core/assets/assetKeys';
 import { UiFrames } from '../../core/assets/uiFrames';
 import { log } from '../../core/log';
+import { loadWhenIdle } from '../../app/scenes/loadWhenIdle';
 import type { GameScale, GameSize } from './viewportTypes';
 
 /** The address the logo shares; a build setting, by default the site the game is named after. */
@@ -41,11 +42,9 @@ export class Logo extends Phaser.GameObjects.Sprite {
   }
 
   private fetchTitle(): void {
-    const loader = this.scene.load;
     const key = ImageKeys.TITLE_LOGO;
-    this.scene.listen(loader, `${Phaser.Loader.Events.FILE_KEY_COMPLETE}image-${key}`, this.useTitle, this);
-    loader.image(key, imageFiles[key]);
-    loader.start();
+    this.scene.listen(this.scene.load, `${Phaser.Loader.Events.FILE_KEY_COMPLETE}image-${key}`, this.useTitle, this);
+    loadWhenIdle(this.scene, (loader) => loader.image(key, imageFiles[key]));
   }
 
   private useTitle(): void {

@@ -3,6 +3,7 @@ import type { BaseScene } from '../../../app/scenes/BaseScene';
 import { ImageKeys } from '../../../core/assets/assetKeys';
 import { PlatformManager } from '../../../services/PlatformManager';
 import { usableBrandingImage } from './storeLink';
+import { loadWhenIdle } from '../../../app/scenes/loadWhenIdle';
 
 /** The portal's own image, linking to the portal; empty and hidden where the portal has none. */
 export class BrandingButton extends Phaser.GameObjects.Container {
@@ -26,11 +27,11 @@ export class BrandingButton extends Phaser.GameObjects.Container {
       this.showImage();
       return;
     }
-    scene.load.image(key, this.link);
+    const link = this.link;
     scene.listen(scene.load, Phaser.Loader.Events.FILE_COMPLETE, (loaded: string) => {
       if (loaded === key && this.active) this.showImage();
     });
-    scene.load.start();
+    loadWhenIdle(scene as BaseScene, (loader) => loader.image(key, link));
   }
 
   /** Whether the settings screen makes room for it. */
