@@ -49,6 +49,9 @@ describe('name rules', () => {
     ['abcdefghijklmnop', 'ABCDEFGHIJKLMNO'],
     ['ßabcdefghijklmn', 'SSABCDEFGHIJKLMN'],
     ['наташа', 'НАТАША'],
+    // Emoji take two UTF-16 units: the cut falls between them, never inside one.
+    ['😀'.repeat(16), '😀'.repeat(15)],
+    ['abcdefghijklmn😀x', 'ABCDEFGHIJKLMN😀'],
   ])('%s → %s', (typed, shown) => {
     expect(normalisedName(typed)).toBe(shown);
   });

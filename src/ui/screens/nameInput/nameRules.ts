@@ -1,8 +1,12 @@
 export const MAX_LETTERS = 15;
 
-/** What a field holds after a text update: cut to 15, then upper case (a letter that grows is cut next time). */
+/**
+ * What a field holds after a text update: cut to 15, then upper case (a letter that grows is cut next time). Letters
+ * are counted by code point, so an emoji is never cut in half into a lone surrogate that the record would keep.
+ */
 export function normalisedName(value: string, maxLetters = MAX_LETTERS): string {
-  const cut = value.length > maxLetters ? value.slice(0, maxLetters) : value;
+  const letters = Array.from(value);
+  const cut = letters.length > maxLetters ? letters.slice(0, maxLetters).join('') : value;
   return cut.toUpperCase();
 }
 
