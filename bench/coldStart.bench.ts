@@ -11,9 +11,17 @@ import { build } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.js';
 import { createServer } from '../server/createServer';
-import { SpineKeys, scenarioAtlasKey, scenarioFile, spineFiles } from '../src/core/assets/assetKeys';
+import {
+  ImageFormats,
+  SpineKeys,
+  inImageFormat,
+  scenarioAtlasKey,
+  scenarioFile,
+  spineFiles,
+} from '../src/core/assets/assetKeys';
 import { AudioSprites, audioSpriteFiles, type AudioSpriteKey } from '../src/core/assets/soundSprites';
 import { scenarioList } from '../src/lovetest/scenarioList';
+import { IMAGE_FORMAT_QUERY } from '../src/app/splash/imageFormat';
 import type { ScenarioRecord } from '../src/lovetest/ScenarioRecord';
 import { kib, mb, report, seconds } from './report';
 import gameBuild from '../vite.config';
@@ -146,6 +154,9 @@ function bytesBy(transfers: Transfer[], at: number): number {
 
 const shortUrl = (url: string) => new URL(url).pathname.replace(/^\//, '');
 
+/** Chromium decodes WebP, so the game loads the WebP pages there. */
+const PAGE_FORMAT = ImageFormats.WEBP;
+
 /**
  * What the wheel queues for a scenario, as its record lists it: each skeleton under its own key (the two
  * characters share their atlas), the meter, and its audio sprites.
@@ -156,13 +167,13 @@ function scenarioLoadList(scenario: ScenarioRecord) {
       key: object.key,
       json: scenarioFile(scenario.folder, object.json),
       atlasKey: scenarioAtlasKey(scenario.folder, object.atlas),
-      atlas: scenarioFile(scenario.folder, object.atlas),
+      atlas: inImageFormat(scenarioFile(scenario.folder, object.atlas), PAGE_FORMAT),
     })),
     {
       key: SpineKeys.METER,
       json: spineFiles.meter.json,
       atlasKey: SpineKeys.METER_ATLAS,
-      atlas: spineFiles.meter.atlas,
+      atlas: inImageFormat(spineFiles.meter.atlas, PAGE_FORMAT),
     },
   ];
   const sprites = scenario.sounds.map((sound) => {
@@ -291,6 +302,11 @@ try {
     };
     const transfers = game.transfers;
     await game.close();
+    // The same start on the PNG pages, as a browser without WebP gets it.
+    const png = await coldLoad(browser, `${gameUrl}?${IMAGE_FORMAT_QUERY}=${ImageFormats.PNG}`, 'home');
+    const pngMarks = png.milestones;
+    const pngTransfers = png.transfers;
+    await png.close();
 
     const at = (list: Transfer[], time: number | undefined) =>
       time === undefined ? '—' : `${seconds(time)} · ${mb(bytesBy(list, time))}`;
@@ -334,6 +350,12 @@ try {
         measure: 'start button shown, pressable',
         value: at(transfers, marks.startButton),
         note: marks.startButton === undefined ? 'no start button yet' : 'the names are not typed',
+      },
+      {
+        area,
+        measure: 'home scene drawn, PNG pages',
+        value: at(pngTransfers, pngMarks.home),
+        note: `the fallback where WebP does not decode (?${IMAGE_FORMAT_QUERY}=png)`,
       },
       {
         area,
@@ -392,7 +414,7 @@ try {
         measure: `${scenario.folder} (${scenario.name})`,
         value: `${seconds(took)} · ${mb(bytes)}`,
         reference: seconds(WHEEL_LOOP_MS),
-        note: `${fetched.length} files, the meter and sprites included${took > WHEEL_LOOP_MS ? '; needs a second wheel loop' : ''}`,
+        note: `${fetched.length} files, ${PAGE_FORMAT} pages, the meter and sprites included${took > WHEEL_LOOP_MS ? '; needs a second wheel loop' : ''}`,
       });
       await home.close();
     }

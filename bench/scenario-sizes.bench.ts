@@ -17,12 +17,21 @@ function files(dir: string): string[] {
     : [];
 }
 
-const meter = files(path.join(root, 'spines')).filter((f) => path.basename(f).startsWith('meter'));
+/**
+ * Each atlas comes twice, naming PNG pages or their WebP copies; the browser loads one set. The figures are the
+ * PNG set (the fallback, and the larger), with the WebP set beside them.
+ */
+const isWebp = (f: string) => /\.webp(\.atlas|\.json)?$/.test(f);
+const isPng = (f: string) => !isWebp(f);
+const withWebp = (f: string) => isWebp(f) || !/\.(png|atlas)$/.test(f);
+const allMeter = files(path.join(root, 'spines')).filter((f) => path.basename(f).startsWith('meter'));
+const meter = allMeter.filter(isPng);
 const area = 'scenario files on disk';
 const rows: BenchRow[] = [];
 let largest: [string, number][] = [];
 for (const folder of folders) {
-  const spines = files(path.join(root, 'spines', folder));
+  const allSpines = files(path.join(root, 'spines', folder));
+  const spines = allSpines.filter(isPng);
   const sprite = ['json', 'mp3']
     .map((ext) => path.join(root, 'sounds', `${folder}-audio.${ext}`))
     .filter(existsSync);
@@ -33,7 +42,7 @@ for (const folder of folders) {
     measure: folder,
     value: kib(total),
     reference: `${(total / 1e6).toFixed(2)} s at 1 MB/s`,
-    note: `skeletons and pages ${kib(sizeOf(spines))}, meter ${kib(sizeOf(meter))}, sprite ${sprite.length ? kib(sizeOf(sprite)) : 'none'}`,
+    note: `skeletons and pages ${kib(sizeOf(spines))}, meter ${kib(sizeOf(meter))}, sprite ${sprite.length ? kib(sizeOf(sprite)) : 'none'}; with WebP pages ${kib(sizeOf(allSpines.filter(withWebp)) + sizeOf(allMeter.filter(withWebp)) + sizeOf(sprite))}`,
   });
   largest.push(...spines.map((f): [string, number] => [path.relative(root, f), statSync(f).size]));
 }

@@ -4,6 +4,7 @@ import { StorageManager } from './services/StorageManager';
 import { TouchInputPatch } from './app/input/TouchInputPatch';
 import './app/host/deviceReady';
 import { preloadSplashFiles } from './app/splash/preloadSplashFiles';
+import { chooseImageFormat, imageFormat } from './app/splash/imageFormat';
 
 declare global {
   interface Window {
@@ -12,9 +13,12 @@ declare global {
   }
 }
 
-/** Starts the splash's downloads and the cloud backend, which mirrors the player record, then the game. */
+/**
+ * Starts the splash's downloads (in the page format chosen at start) and the cloud backend, which mirrors the
+ * player record, then the game.
+ */
 export function startGame(): void {
-  preloadSplashFiles();
+  preloadSplashFiles(imageFormat());
   FirebaseManager.instance.initialize({ store: StorageManager.instance });
   window.game = new GameApp();
 }
@@ -22,6 +26,9 @@ export function startGame(): void {
 window.startGame = startGame;
 TouchInputPatch.installHandlers();
 
-// Module scripts run after parsing; wait for every other script of the page too.
-if (document.readyState === 'complete') startGame();
-else window.addEventListener('load', () => startGame(), { once: true });
+// Module scripts run after parsing; wait for every other script of the page too. The format probe decodes a
+// few bytes meanwhile.
+const formatChosen = chooseImageFormat();
+const start = () => void formatChosen.then(startGame);
+if (document.readyState === 'complete') start();
+else window.addEventListener('load', start, { once: true });

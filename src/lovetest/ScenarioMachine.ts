@@ -13,6 +13,7 @@ import type { GameScale, GameSize } from '../ui/framework/viewportTypes';
 import { LoveValue } from './LoveValue';
 import { MatchQueryKeys, queryValue } from './matchQuery';
 import { pageSearch } from './pageAddress';
+import { imageFormat } from '../app/splash/imageFormat';
 import { queueScenarioAssets } from './scenarioAssets';
 import { chooseScenario } from './scenarioChoice';
 import type { ScenarioRecord } from './ScenarioRecord';
@@ -40,7 +41,8 @@ export class ScenarioMachine extends BaseScene {
 
   preload(): void {
     if (!this.textures.exists(AtlasKeys.SCENARIO_WHEEL)) {
-      this.load.multiatlas(AtlasKeys.SCENARIO_WHEEL, atlasFile(AtlasKeys.SCENARIO_WHEEL), ATLAS_PATH);
+      const atlas = atlasFile(AtlasKeys.SCENARIO_WHEEL, imageFormat());
+      this.load.multiatlas(AtlasKeys.SCENARIO_WHEEL, atlas, ATLAS_PATH);
     }
   }
 

@@ -1,5 +1,12 @@
 import type Phaser from 'phaser';
-import { SpineKeys, scenarioAtlasKey, scenarioFile, spineFiles } from '../core/assets/assetKeys';
+import {
+  SpineKeys,
+  inImageFormat,
+  scenarioAtlasKey,
+  scenarioFile,
+  spineFiles,
+} from '../core/assets/assetKeys';
+import { imageFormat } from '../app/splash/imageFormat';
 import { audioSpriteFiles, type AudioSpriteKey } from '../core/assets/soundSprites';
 import { addEmbeddedAudioSprite } from '../app/audio/embeddedAudio';
 import { isIOS, isNativeApp } from '../app/host/deviceHost';
@@ -23,7 +30,9 @@ function queueSkeleton(
   atlas: string,
 ): void {
   if (!scene.cache.json.exists(key)) scene.load.spineJson(key, json);
-  if (!scene.cache.text.exists(atlasKey)) scene.load.spineAtlas(atlasKey, atlas);
+  if (!scene.cache.text.exists(atlasKey)) {
+    scene.load.spineAtlas(atlasKey, inImageFormat(atlas, imageFormat()));
+  }
 }
 
 /**

@@ -2,26 +2,28 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { splashPreloads } from './splashPreloads';
+import { ImageFormats } from '../../src/core/assets/assetKeys';
 
 const publicDir = path.resolve('public');
 
-describe('the files start-up is hinted at', () => {
-  const files = splashPreloads(publicDir);
+describe.each(Object.values(ImageFormats))('the files start-up is hinted at, pages in %s', (format) => {
+  const files = splashPreloads(publicDir, format);
 
   it('are all there to fetch, each once', () => {
     expect(files.filter((file) => !existsSync(path.join(publicDir, file)))).toEqual([]);
     expect(new Set(files).size).toBe(files.length);
   });
 
-  it("name every page of the splash's atlases and the puppet, after the small files", () => {
+  it("name every page of the splash's atlases and the puppet in that format, after the small files", () => {
     expect(files).toEqual(
       expect.arrayContaining([
-        'assets/atlasses/ui.png',
-        'assets/atlasses/defaultCharacters.png',
-        'assets/spines/character_1.png',
+        `assets/atlasses/ui.${format}`,
+        `assets/atlasses/defaultCharacters.${format}`,
+        `assets/spines/character_1.${format}`,
       ]),
     );
-    const firstPage = files.findIndex((file) => file.endsWith('.png') && !file.includes('images/'));
-    expect(files.slice(firstPage).every((file) => file.endsWith('.png'))).toBe(true);
+    const pages = /\.(png|webp)$/;
+    const firstPage = files.findIndex((file) => pages.test(file) && !file.includes('images/'));
+    expect(files.slice(firstPage).every((file) => file.endsWith(`.${format}`))).toBe(true);
   });
 });

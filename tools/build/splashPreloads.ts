@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { ATLAS_PATH, atlasFile, jsonFiles } from '../../src/core/assets/assetKeys.ts';
+import {
+  ATLAS_PATH,
+  ImageFormats,
+  atlasFile,
+  inImageFormat,
+  jsonFiles,
+  spineAtlasPages,
+  type ImageFormat,
+} from '../../src/core/assets/assetKeys.ts';
 import { PAGE_LOADING_ID, splashFiles } from '../../src/app/splash/splashFiles.ts';
 import { LOGO_SCALE } from '../../src/app/splash/loadingLayout.ts';
 import { colors } from '../../src/ui/theme/colors.ts';
@@ -14,27 +22,36 @@ function atlasPages(publicDir: string, json: string): string[] {
   return data.textures.map((page) => `${ATLAS_PATH}${page.image}`);
 }
 
-/** The pages a Spine atlas names: each page starts with a line that is only the image's file name. */
+/** The pages a Spine atlas names, beside it. */
 function spinePages(publicDir: string, atlas: string): string[] {
-  const text = readFileSync(path.join(publicDir, atlas), 'utf8');
   const dir = path.posix.dirname(atlas);
-  return text
-    .split(/\r?\n/)
-    .filter((line) => /^[^\s:]+\.(png|webp|jpg)$/.test(line.trim()))
-    .map((page) => `${dir}/${page.trim()}`);
+  return spineAtlasPages(readFileSync(path.join(publicDir, atlas), 'utf8')).map((page) => `${dir}/${page}`);
 }
 
-/** Every file start-up fetches before the home scene: the small ones first, as the loader asks for them. */
-export function splashPreloads(publicDir: string): string[] {
-  const atlasJson = splashFiles.atlases.map((key) => atlasFile(key));
+/**
+ * Every file start-up fetches before the home scene with its atlas pages in `format`: the small ones first, as
+ * the loader asks for them.
+ */
+export function splashPreloads(publicDir: string, format: ImageFormat): string[] {
+  const atlasJson = splashFiles.atlases.map((key) => atlasFile(key, format));
+  const spineAtlases = splashFiles.skeletons.map((s) => inImageFormat(s.atlas, format));
   return [
     splashFiles.logo,
     ...atlasJson,
-    ...splashFiles.skeletons.flatMap((s) => [s.json, s.atlas]),
+    ...splashFiles.skeletons.map((s) => s.json),
+    ...spineAtlases,
     ...splashFiles.json.map((key) => jsonFiles[key]),
     ...atlasJson.flatMap((json) => atlasPages(publicDir, json)),
-    ...splashFiles.skeletons.flatMap((s) => spinePages(publicDir, s.atlas)),
+    ...spineAtlases.flatMap((atlas) => spinePages(publicDir, atlas)),
   ];
+}
+
+/** The lists for both formats; the page picks one once it knows which the browser decodes. */
+export function splashPreloadLists(publicDir: string): Record<ImageFormat, string[]> {
+  return {
+    [ImageFormats.WEBP]: splashPreloads(publicDir, ImageFormats.WEBP),
+    [ImageFormats.PNG]: splashPreloads(publicDir, ImageFormats.PNG),
+  };
 }
 
 export const SPLASH_PRELOADS_MODULE = 'virtual:splash-preloads';
@@ -62,8 +79,8 @@ export function pageLoadingTags(): HtmlTagDescriptor[] {
 }
 
 /**
- * The splash's part of the page: the module `virtual:splash-preloads`, the list of files start-up fetches
- * before the home scene (read at build time from the registry and the atlases' own page lists, so the page can
+ * The splash's part of the page: the module `virtual:splash-preloads`, the lists of files start-up fetches
+ * before the home scene, one for each page format (read at build time from the registry and the atlases' own page lists, so the page can
  * hint the browser at all of them), and the page's picture of the loading screen.
  */
 export function splashPage(): Plugin {
@@ -75,7 +92,7 @@ export function splashPage(): Plugin {
     },
     resolveId: (id) => (id === SPLASH_PRELOADS_MODULE ? resolvedId : undefined),
     load: (id) =>
-      id === resolvedId ? `export default ${JSON.stringify(splashPreloads(publicDir))};` : undefined,
+      id === resolvedId ? `export default ${JSON.stringify(splashPreloadLists(publicDir))};` : undefined,
     // After the bundler has been through the page, so that it leaves the logo's address alone.
     transformIndexHtml: { order: 'post', handler: pageLoadingTags },
   };

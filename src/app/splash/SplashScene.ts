@@ -7,7 +7,8 @@ import { AudioSprites, MainMarkers, audioSpriteFiles } from '../../core/assets/s
 import { addEmbeddedAudioSprite } from '../audio/embeddedAudio';
 import { onDeviceReady } from '../host/deviceReady';
 import { isIOS, isNativeApp, lockPortrait, sendPreloadProgress, universalLinks } from '../host/deviceHost';
-import { ATLAS_PATH, SpineKeys, atlasFile, jsonFiles } from '../../core/assets/assetKeys';
+import { ATLAS_PATH, SpineKeys, atlasFile, inImageFormat, jsonFiles } from '../../core/assets/assetKeys';
+import { imageFormat } from './imageFormat';
 import { splashFiles } from './splashFiles';
 import { decideStart, type StartAddress, type StartDecision, type StartServices } from './startDecision';
 import { followPageLanguage } from './pageLanguage';
@@ -62,6 +63,8 @@ export class SplashScene extends BaseScene {
   readonly lateLinks: string[] = [];
   /** The menu sprite is fetched after start-up instead of by the loader. */
   private menuSpriteLater = false;
+  /** The host services' start, begun beside the downloads. */
+  private hostStart: Promise<void> | undefined;
 
   constructor() {
     super(SceneKeys.SPLASH);
@@ -79,10 +82,13 @@ export class SplashScene extends BaseScene {
     onDeviceReady(() => this.onDeviceReady());
     this.assets = [];
     // The atlases are packed in pages that their JSON names.
-    for (const atlas of splashFiles.atlases) this.load.multiatlas(atlas, atlasFile(atlas), ATLAS_PATH);
+    const format = imageFormat();
+    for (const atlas of splashFiles.atlases) {
+      this.load.multiatlas(atlas, atlasFile(atlas, format), ATLAS_PATH);
+    }
     const [puppet] = splashFiles.skeletons;
     this.load.spineJson(SpineKeys.PUPPET, puppet.json);
-    this.load.spineAtlas(SpineKeys.PUPPET_ATLAS, puppet.atlas);
+    this.load.spineAtlas(SpineKeys.PUPPET_ATLAS, inImageFormat(puppet.atlas, format));
     if (isNativeApp() && isIOS()) {
       addEmbeddedAudioSprite(this, AudioSprites.MAIN);
     } else if (webAudioOf(this.sys.game)) {
@@ -95,6 +101,10 @@ export class SplashScene extends BaseScene {
     for (const key of splashFiles.json) this.load.json(key, jsonFiles[key]);
     LanguageManager.instance.inject(recursiveUpdateText);
     this.prepareLanguage();
+    // The host's start-up and the cloud login take a few round trips: made beside the downloads, they are done
+    // when the files are in. The phone app knows its device id only once the device is ready: it starts them in
+    // create, as it always has.
+    if (!isNativeApp()) this.hostStart = startHostServices(this);
   }
 
   /** The home scene starts its music as it opens; a menu sprite that arrives after that starts it itself. */
@@ -122,7 +132,7 @@ export class SplashScene extends BaseScene {
 
   async create(): Promise<void> {
     const platform = PlatformManager.instance;
-    await startHostServices(this);
+    await (this.hostStart ?? startHostServices(this));
     TimeScaleManager.instance.init(this);
     void LanguageManager.instance.init();
     QuillonTracking.instance.init();
@@ -132,6 +142,9 @@ export class SplashScene extends BaseScene {
     tiktok.on(TikTokEvents.SHOW, () => audio.resumeAll());
     // Web, portal and TikTok: a share link comes in the page's own address, taken before the cloud marks.
     const fromPage = isNativeApp() ? undefined : await this.decide({ page: window.location.href });
+    // The puppet's skeleton data and textures are made once for the whole game: made while the cloud answers,
+    // they no longer hold up the home scene's first frame.
+    this.spine.getSkeletonData(SpineKeys.PUPPET, SpineKeys.PUPPET_ATLAS);
     this.queueLoadDuration('start_firebase_await');
     await withPatience(FirebaseManager.instance.onFetchedData(), CLOUD_PATIENCE_MS, undefined);
     this.queueLoadDuration('finish_firebase_await');

@@ -14,8 +14,55 @@ export type AtlasKey = (typeof AtlasKeys)[keyof typeof AtlasKeys];
 
 export const ATLAS_PATH = 'assets/atlasses/';
 
-export function atlasFile(key: AtlasKey): string {
-  return `${ATLAS_PATH}${key}.json`;
+/** The atlas JSON; the one for WebP names the WebP copies of its pages. */
+export function atlasFile(key: AtlasKey, format: ImageFormat = ImageFormats.PNG): string {
+  return inImageFormat(`${ATLAS_PATH}${key}.json`, format);
+}
+
+/**
+ * How atlas pages come: every PNG page under the atlas and skeleton folders has a lossless WebP copy beside it,
+ * and each atlas file (JSON or Spine text) a twin naming those copies. The game loads WebP where the browser
+ * decodes it, PNG otherwise.
+ */
+export const ImageFormats = { WEBP: 'webp', PNG: 'png' } as const;
+
+export type ImageFormat = (typeof ImageFormats)[keyof typeof ImageFormats];
+
+/** True for the PNG pages that have a WebP copy. */
+export function hasWebpCopy(file: string): boolean {
+  return file.endsWith('.png') && (file.startsWith(ATLAS_PATH) || file.startsWith(SPINE_PATH));
+}
+
+/**
+ * An atlas page or atlas file as the given format names it: "ui.png" → "ui.webp", "ui.json" → "ui.webp.json",
+ * "character_1.atlas" → "character_1.webp.atlas". The PNG names are the files' own.
+ */
+export function inImageFormat(file: string, format: ImageFormat): string {
+  if (format === ImageFormats.PNG) return file;
+  if (file.endsWith('.png')) return `${file.slice(0, -'.png'.length)}.webp`;
+  const dot = file.lastIndexOf('.');
+  if (dot <= file.lastIndexOf('/')) throw new Error(`inImageFormat: ${file} has no extension`);
+  return `${file.slice(0, dot)}.webp${file.slice(dot)}`;
+}
+
+/** The page lines of a Spine atlas text: its first line and each line after a blank one. */
+export function spineAtlasPages(text: string): string[] {
+  const lines = text.split(/\r?\n/);
+  return lines
+    .filter((line, i) => line.trim() !== '' && (i === 0 || lines[i - 1].trim() === ''))
+    .map((l) => l.trim());
+}
+
+/** A Spine atlas text with its pages named as the format names them. */
+export function spineAtlasInFormat(text: string, format: ImageFormat): string {
+  const lines = text.split('\n');
+  return lines
+    .map((line, i) =>
+      line.trim() !== '' && (i === 0 || lines[i - 1].trim() === '')
+        ? inImageFormat(line.trim(), format)
+        : line,
+    )
+    .join('\n');
 }
 
 /** Skeleton cache keys; data and atlas live in separate caches. */

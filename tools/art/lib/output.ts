@@ -1,6 +1,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createHash } from 'node:crypto';
+import {
+  ImageFormats,
+  hasWebpCopy,
+  inImageFormat,
+  spineAtlasInFormat,
+} from '../../../src/core/assets/assetKeys';
+import { decodePng } from './png';
+import { encodeWebp } from './webp';
 
 /** The repository root (this file sits in tools/art/lib). */
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
@@ -26,9 +35,36 @@ function writeUnder(root: string, relativePath: string, bytes: string | Uint8Arr
   return file;
 }
 
-/** Writes one generated game file, e.g. writeAsset('assets/atlasses/ui.json', text). Returns the full path. */
+/** WebP copies already made in this run, by the PNG's hash: the scenario folders copy the puppet's pages. */
+const webpCopies = new Map<string, Buffer>();
+
+function webpCopyOf(png: Uint8Array): Buffer {
+  const hash = createHash('sha256').update(png).digest('hex');
+  let webp = webpCopies.get(hash);
+  if (!webp) {
+    webp = encodeWebp(decodePng(png));
+    webpCopies.set(hash, webp);
+  }
+  return webp;
+}
+
+/**
+ * Writes one generated game file, e.g. writeAsset('assets/atlasses/ui.json', text), and returns its full path.
+ * An atlas page gets its lossless WebP copy beside it, and a Spine atlas text its twin naming those copies, so
+ * every generator's output comes in both formats the game loads.
+ */
 export function writeAsset(relativePath: string, bytes: string | Uint8Array): string {
-  return writeUnder(assetsRoot(), relativePath, bytes);
+  const root = assetsRoot();
+  const file = writeUnder(root, relativePath, bytes);
+  const webpName = (name: string) => inImageFormat(name, ImageFormats.WEBP);
+  if (hasWebpCopy(relativePath)) {
+    if (typeof bytes === 'string') throw new Error(`writeAsset: ${relativePath} is a page, not text`);
+    writeUnder(root, webpName(relativePath), webpCopyOf(bytes));
+  } else if (relativePath.endsWith('.atlas')) {
+    const text = typeof bytes === 'string' ? bytes : Buffer.from(bytes).toString('utf8');
+    writeUnder(root, webpName(relativePath), spineAtlasInFormat(text, ImageFormats.WEBP));
+  }
+  return file;
 }
 
 /** Writes one contact sheet or gallery page, e.g. writeGallery('ui-atlas.png', png). */

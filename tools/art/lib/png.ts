@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 import type { Bitmap } from './bitmap';
 
 // A small PNG encoder of our own: the renderer's encoder cannot write pages we compose in memory, and a fixed
@@ -120,4 +120,53 @@ export function encodePng(image: Bitmap): Buffer {
     chunk('IDAT', compressed!),
     chunk('IEND', new Uint8Array(0)),
   ]);
+}
+
+/**
+ * Decodes the PNGs this encoder writes (8-bit RGBA, not interlaced): the WebP copies are made from the bytes a
+ * generator writes, including the pages it copies from another folder.
+ */
+export function decodePng(png: Uint8Array): Bitmap {
+  const bytes = Buffer.from(png.buffer, png.byteOffset, png.byteLength);
+  let width = 0;
+  let height = 0;
+  const idat: Buffer[] = [];
+  for (let p = 8; p < bytes.length;) {
+    const length = bytes.readUInt32BE(p);
+    const type = bytes.toString('latin1', p + 4, p + 8);
+    const body = bytes.subarray(p + 8, p + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      if (body[8] !== 8 || body[9] !== 6 || body[12] !== 0) {
+        throw new Error('decodePng: only 8-bit RGBA PNGs without interlacing are read');
+      }
+    } else if (type === 'IDAT') idat.push(body);
+    p += 12 + length;
+  }
+  const rows = inflateSync(Buffer.concat(idat));
+  const stride = width * 4;
+  const data = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const type = rows[y * (stride + 1)];
+    const src = y * (stride + 1) + 1;
+    const o = y * stride;
+    for (let i = 0; i < stride; i++) {
+      const left = i >= 4 ? data[o + i - 4] : 0;
+      const up = y > 0 ? data[o - stride + i] : 0;
+      const upLeft = y > 0 && i >= 4 ? data[o - stride + i - 4] : 0;
+      const predictor =
+        type === 0
+          ? 0
+          : type === 1
+            ? left
+            : type === 2
+              ? up
+              : type === 3
+                ? (left + up) >> 1
+                : paeth(left, up, upLeft);
+      data[o + i] = (rows[src + i] + predictor) & 0xff;
+    }
+  }
+  return { width, height, data };
 }

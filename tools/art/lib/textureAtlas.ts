@@ -1,4 +1,5 @@
 import type { PackedPage } from './pack';
+import { ImageFormats, inImageFormat } from '../../../src/core/assets/assetKeys';
 import { writeAsset } from './output';
 
 /** One frame in the engine's texture-atlas JSON (the TexturePacker array layout the engine reads). */
@@ -63,7 +64,16 @@ export function writeTextureAtlas(folder: string, baseName: string, pages: reado
     written.push(file);
   });
   const json = `${folder}/${baseName}.json`;
-  writeAsset(json, `${JSON.stringify(textureAtlasJson(baseName, pages), null, 1)}\n`);
+  const data = textureAtlasJson(baseName, pages);
+  writeAsset(json, `${JSON.stringify(data, null, 1)}\n`);
   written.push(json);
+  // The same atlas naming the pages' WebP copies (writeAsset made them beside each page).
+  const webp = inImageFormat(json, ImageFormats.WEBP);
+  const webpData = {
+    ...data,
+    textures: data.textures.map((t) => ({ ...t, image: inImageFormat(t.image, ImageFormats.WEBP) })),
+  };
+  writeAsset(webp, `${JSON.stringify(webpData, null, 1)}\n`);
+  written.push(webp);
   return written;
 }
