@@ -25,7 +25,8 @@ let page: Page;
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
   browser = await launchBrowser();
-  page = await openBootedGame(browser, { viewport: { width: 1280, height: 720 } });
+  // A phone's screen at its real pixel density: the scenery must hold up at twice its CSS size.
+  page = await openBootedGame(browser, { viewport: { width: 412, height: 732 }, deviceScaleFactor: 2 });
 });
 afterAll(async () => {
   await browser?.close();

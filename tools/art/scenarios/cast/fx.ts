@@ -16,8 +16,9 @@ export const starProp: PropSlot = {
   bone: 'head',
   after: 'costume-accessories-hat',
   images: [
-    { image: starsA, options: { x: 400, rotation: -90 } },
-    { image: starsB, options: { x: 400, rotation: -90 } },
+    // Half again as big as the first stars, their ring a little higher so it circles the crown, not the eyes.
+    { image: starsA, options: { x: 425, rotation: -90 } },
+    { image: starsB, options: { x: 425, rotation: -90 } },
   ],
 };
 

@@ -1,5 +1,7 @@
 import type { RigImage } from '../rig/SceneryRig';
-import { heartBody, starBody } from '../art';
+import { LINE, heartBody } from '../art';
+import { OUTLINE } from '../../lib/palette';
+import { n } from '../../lib/svg';
 
 /**
  * A soot-black face for a bad landing: it covers the skin inside the head's outline (ragged at the forehead,
@@ -27,23 +29,65 @@ export const soot: RigImage = {
   })(),
 };
 
+/** The ring the daze stars circle on, in the picture's units: wide and flat, as seen from just above. */
+const RING = { cx: 320, cy: 145, rx: 240, ry: 70 };
+
+/** One chunky daze star of `size` units round (x, y): a thick outline, a shaded lower half and a glint. */
+function dazeStar(x: number, y: number, size: number, spin: number): string {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + spin + (i * Math.PI) / 5;
+    const r = i % 2 ? size * 0.27 : size * 0.5;
+    pts.push([x + Math.cos(a) * r, y + Math.sin(a) * r]);
+  }
+  const d = `M${pts.map(([px, py]) => `${n(px)} ${n(py)}`).join('L')}Z`;
+  const clip = `daze-${n(x)}-${n(y)}`.replace(/\./g, '_');
+  return (
+    `<clipPath id="${clip}"><path d="${d}"/></clipPath>` +
+    `<path d="${d}" fill="#ffd93b"/>` +
+    `<rect x="${n(x - size)}" y="${n(y + size * 0.08)}" width="${n(size * 2)}" height="${n(size)}" fill="#f5a623" clip-path="url(#${clip})"/>` +
+    `<path d="${d}" fill="none" stroke="${OUTLINE}" stroke-width="${n(LINE * 1.4)}" stroke-linejoin="round"/>` +
+    `<ellipse cx="${n(x - size * 0.12)}" cy="${n(y - size * 0.16)}" rx="${n(size * 0.09)}" ry="${n(size * 0.06)}" fill="#ffffff"/>`
+  );
+}
+
+/**
+ * Three stars on the ring, the near ones bigger and lower, each trailing a swoosh along the ring so they read as
+ * circling even in a still.
+ */
 function starRing(phase: number): string {
-  const stars: string[] = [];
+  const at = (a: number): [number, number] => [
+    RING.cx + Math.cos(a) * RING.rx,
+    RING.cy + Math.sin(a) * RING.ry,
+  ];
+  const trails: string[] = [];
+  const stars: { depth: number; markup: string }[] = [];
   for (let i = 0; i < 3; i++) {
     const a = phase + (i * Math.PI * 2) / 3;
-    const x = 210 + Math.cos(a) * 160;
-    const y = 80 + Math.sin(a) * 40;
-    const s = 70 + Math.sin(a) * 20;
-    stars.push(
-      `<g transform="translate(${(x - s / 2).toFixed(1)} ${(y - s / 2).toFixed(1)})">${starBody(s)}</g>`,
+    const pts = [0.85, 0.68, 0.52, 0.38].map((back) => at(a - back));
+    // A pale streak inside a plum edge: it reads on a night sky and on a sunny lawn alike.
+    const d = `M${pts.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}`;
+    const streak = (colour: string, width: number) =>
+      `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+    trails.push(
+      `<g opacity="${n(0.75 + Math.sin(a) * 0.2)}">${streak(OUTLINE, 17)}${streak('#fff3a8', 8)}</g>`,
     );
+    const [x, y] = at(a);
+    stars.push({ depth: Math.sin(a), markup: dazeStar(x, y, 105 + Math.sin(a) * 30, a * 0.4) });
   }
-  return stars.join('');
+  // The far stars are drawn first, so the near ones pass in front of them.
+  return (
+    trails.join('') +
+    stars
+      .sort((p, q) => p.depth - q.depth)
+      .map((s) => s.markup)
+      .join('')
+  );
 }
 
 /** Daze stars circling above the head, in two frames that alternate. */
-export const starsA: RigImage = { name: 'fx-stars-a', width: 420, height: 170, body: starRing(0) };
-export const starsB: RigImage = { name: 'fx-stars-b', width: 420, height: 170, body: starRing(Math.PI / 3) };
+export const starsA: RigImage = { name: 'fx-stars-a', width: 640, height: 290, body: starRing(0) };
+export const starsB: RigImage = { name: 'fx-stars-b', width: 640, height: 290, body: starRing(Math.PI / 3) };
 
 /** Hair frizzled by lightning: a smoking spiky puff worn over whatever hair or hat the character has. */
 export const frizz: RigImage = {

@@ -2,6 +2,7 @@ import {
   AnimationState,
   AnimationStateData,
   AtlasAttachmentLoader,
+  BlendMode,
   ClippingAttachment,
   Physics,
   RegionAttachment,
@@ -148,13 +149,22 @@ export class PoseRenderer {
   ): Bitmap {
     const k = width / view.width;
     const height = Math.round(view.height * k);
-    const parts: string[] = [];
+    // Slots are drawn in runs of one blend mode; an open clip is closed at the end of a run and reopened after.
+    const layers: { mode: LayerMode; parts: string[] }[] = [];
+    let clipOpen: string | null = null;
+    const nextLayer = (mode: LayerMode) => {
+      if (clipOpen !== null) layer.parts.push('</g>');
+      const next = { mode, parts: clipOpen !== null ? [clipOpen] : [] };
+      layers.push(next);
+      return next;
+    };
+    let layer: { mode: LayerMode; parts: string[] } = { mode: 'over', parts: [] };
+    layers.push(layer);
     let clipId = 0;
     const toScreen = (x: number, y: number): [number, number] => [(x - view.x) * k, (view.y - y) * k];
     for (const { skeleton, pages, tint } of this.order.length ? this.order : this.loaded) {
       skeleton.updateWorldTransform(Physics.update);
       let clipEnd: string | null = null;
-      let open = false;
       for (const slot of skeleton.drawOrder.appliedPose) {
         const pose = slot.appliedPose;
         const attachment = pose.getAttachment();
@@ -169,11 +179,9 @@ export class PoseRenderer {
                 .join(' '),
             );
           const id = `c${clipId++}`;
-          parts.push(
-            `<clipPath id="${id}"><polygon points="${pts.join(' ')}"/></clipPath><g clip-path="url(#${id})">`,
-          );
+          clipOpen = `<clipPath id="${id}"><polygon points="${pts.join(' ')}"/></clipPath><g clip-path="url(#${id})">`;
+          layer.parts.push(clipOpen);
           clipEnd = attachment.endSlot?.name ?? null;
-          open = true;
           continue;
         }
         if (attachment instanceof RegionAttachment && slot.bone.active) {
@@ -215,28 +223,78 @@ export class PoseRenderer {
               const cg = g * color.g * attachment.color.g;
               const cb = b * color.b * attachment.color.b;
               const filter = cr < 0.999 || cg < 0.999 || cb < 0.999 ? `f${clipId++}` : null;
+              // A new run starts before the tint's filter, which must be in the same drawing as its picture.
+              const mode = blendStyles[slot.data.blendMode];
+              if (mode !== layer.mode) layer = nextLayer(mode);
               if (filter)
-                parts.push(
+                layer.parts.push(
                   `<filter id="${filter}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${n(cr)} 0 0 0 0 0 ${n(cg)} 0 0 0 0 0 ${n(cb)} 0 0 0 0 0 1 0"/></filter>`,
                 );
-              parts.push(
-                `<g transform="matrix(${m.map((v) => v.toFixed(5)).join(' ')})"${alpha < 0.999 ? ` opacity="${n(alpha)}"` : ''}>` +
+              layer.parts.push(
+                `<g transform="matrix(${m.map((v) => v.toFixed(5)).join(' ')})"${alpha < 0.999 ? ` opacity="${n(alpha)}"` : ''}${mode === 'add' ? ' style="mix-blend-mode:screen"' : ''}>` +
                   `<image x="${rx}" y="${ry}" width="${rw}" height="${rh}" href="${href}"${filter ? ` filter="url(#${filter})"` : ''}/></g>`,
               );
             }
           }
         }
-        if (open && slot.data.name === clipEnd) {
-          parts.push('</g>');
-          open = false;
+        if (clipOpen !== null && slot.data.name === clipEnd) {
+          layer.parts.push('</g>');
+          clipOpen = null;
         }
       }
-      if (open) parts.push('</g>');
+      if (clipOpen !== null) layer.parts.push('</g>');
+      clipOpen = null;
     }
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}">` +
-      `<rect width="${width}" height="${height}" fill="${background}"/>${parts.join('')}</svg>`;
-    return renderSvg(svg);
+    const svg = (body: string, under = '') =>
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}">${under}${body}</svg>`;
+    let picture: Bitmap | null = null;
+    let pending = `<rect width="${width}" height="${height}" fill="${background}"/>`;
+    for (const { mode, parts } of layers) {
+      if (mode !== 'add') {
+        // Runs that the renderer can blend itself go into one drawing with what is under them.
+        const style = mode === 'over' ? '' : ` style="mix-blend-mode:${mode}"`;
+        pending += style ? `<g${style}>${parts.join('')}</g>` : parts.join('');
+        continue;
+      }
+      picture = renderSvg(svg(pending, picture ? underImage(picture) : ''));
+      addOnto(picture, renderSvg(svg(parts.join(''))));
+      pending = '';
+    }
+    if (!picture) return renderSvg(svg(pending));
+    return pending ? renderSvg(svg(pending, underImage(picture))) : picture;
+  }
+}
+
+/**
+ * How a slot's blend mode composes in the picture: "add" slots are summed onto what lies under them, the way the
+ * game's additive glows light the scene (the SVG renderer has no plain sum, so they are drawn apart and added).
+ */
+type LayerMode = 'over' | 'add' | 'multiply' | 'screen';
+const blendStyles: Record<BlendMode, LayerMode> = {
+  [BlendMode.Normal]: 'over',
+  [BlendMode.Additive]: 'add',
+  [BlendMode.Multiply]: 'multiply',
+  [BlendMode.Screen]: 'screen',
+};
+
+/** A picture drawn so far, laid under the next drawing. */
+function underImage(picture: Bitmap): string {
+  const href = `data:image/png;base64,${encodePng(picture).toString('base64')}`;
+  return `<image width="${picture.width}" height="${picture.height}" href="${href}"/>`;
+}
+
+/** Adds a straight-alpha picture onto another of the same size, in place, as premultiplied light. */
+function addOnto(target: Bitmap, light: Bitmap): void {
+  const t = target.data;
+  const l = light.data;
+  for (let i = 0; i < t.length; i += 4) {
+    const la = l[i + 3] / 255;
+    if (la === 0) continue;
+    const ta = t[i + 3] / 255;
+    const oa = Math.min(1, ta + la);
+    for (let c = 0; c < 3; c++)
+      t[i + c] = Math.round((Math.min(oa, (t[i + c] * ta + l[i + c] * la) / 255) * 255) / oa);
+    t[i + 3] = Math.round(oa * 255);
   }
 }
 

@@ -30,6 +30,30 @@ describe('AnimationBuilder', () => {
     expect([cy1, cy2].every((y) => y >= 0 && y <= 90)).toBe(true);
   });
 
+  it.each([
+    ['linear', undefined],
+    ['stepped', 'stepped'],
+    ['inOut', 16],
+  ] as const)('writes a %s colour key with the curve Spine reads', (ease, curve) => {
+    const json = new AnimationBuilder()
+      .rgba('glow', [
+        [0, 'ffffff00', ease],
+        [1, 'ff8000ff'],
+      ])
+      .toJson();
+    const [first, last] = json.slots!.glow.rgba!;
+    expect(last).toEqual({ time: 1, color: 'ff8000ff' });
+    if (typeof curve === 'number') {
+      // Four handles for each of the four channels, all of them numbers.
+      expect(first.curve).toHaveLength(curve);
+      expect((first.curve as unknown[]).every((v) => typeof v === 'number' && Number.isFinite(v))).toBe(true);
+    } else {
+      expect(first).toEqual(curve ? { time: 0, color: 'ffffff00', curve } : { time: 0, color: 'ffffff00' });
+      // What is written is what a loader reads back: no null handles.
+      expect(JSON.stringify(json)).not.toContain('null');
+    }
+  });
+
   it('reports its duration and the events it fires', () => {
     const anim = new AnimationBuilder()
       .event(2.5, 'sfx:fire')

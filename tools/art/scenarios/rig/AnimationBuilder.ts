@@ -77,14 +77,13 @@ function colorKeys(keys: readonly ColorKey[]): JsonKey[] {
     const out: JsonKey = { time: round(time), color };
     if (next && ease) {
       if (ease === 'stepped') out.curve = 'stepped';
-      else {
-        const channels = [0, 2, 4, 6].flatMap((at) => {
+      // A linear key carries no curve at all; null handles are not a curve the runtime can read.
+      else if (ease !== 'linear')
+        out.curve = [0, 2, 4, 6].flatMap((at) => {
           const a = parseInt(color.slice(at, at + 2), 16) / 255;
           const b = parseInt(next[1].slice(at, at + 2), 16) / 255;
           return curveFor(ease, time, a, next[0], b) as number[];
         });
-        out.curve = channels;
-      }
     }
     return out;
   });

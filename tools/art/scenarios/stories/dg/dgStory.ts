@@ -118,6 +118,8 @@ const handles = {
 /** Dogs: two dogs on leads circle and bark. Good: the leads wind the owners into a hug. Bad: a bench in the way. */
 export function dogs(): StoryKit {
   const s = new StoryKit('dg');
+  // Drawn at the pixels a dpr-2 phone shows, so the scenery stays sharp there.
+  s.sceneryScale = 0.8;
   const cast = new Rehearsal(s);
   const bg = s.background;
   bg.slot('scene', 'root', backgroundImage());

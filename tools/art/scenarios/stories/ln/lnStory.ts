@@ -92,6 +92,8 @@ function umbrellaArm(body: Pose): Pose {
 /** Lightning: a storm on a hill, two under one umbrella. Good: a heart of lightning and a hug. Bad: a zap. */
 export function lightning(): StoryKit {
   const s = new StoryKit('ln');
+  // Drawn at the pixels a dpr-2 phone shows, so the scenery stays sharp there.
+  s.sceneryScale = 0.8;
   const bg = s.background;
   bg.slot('scene', 'root', backgroundImage());
   CLOUDS.forEach(([x, y, image], i) => {
@@ -271,7 +273,8 @@ export function lightning(): StoryKit {
     after: 'costume-accessories-hat',
     images: [frizzA, frizzB].map((image) => ({ image, options: { x: 280, rotation: -90 } })),
   });
-  s.prop(starProp);
+  // The stars circle over the frizz, not hidden in it.
+  s.prop({ ...starProp, after: 'fx-frizz' });
 
   const walkA = withArms(poses.runA, HOLD);
   const walkB = withArms(poses.runB, HOLD);
