@@ -311,7 +311,7 @@ export class Scenario extends BaseScene implements StageHost, ResultScene {
     // The logo sits small under the remark rather than at the top, where it would hide the meter's value.
     const remarkBottom = this.funnyTextDialog ? this.funnyTextDialog.y + this.funnyTextDialog.height * s : 0;
     this.logoHolder?.setPosition(middle, remarkBottom + Layout.LOGO_GAP * s + size.height / 2 - 20 * s);
-    if (this.logo && !this.tweens.isTweening(this.logo)) this.logo.setScale(s * Layout.LOGO_SCALE);
+    if (this.logo && !this.tweens.isTweening(this.logo)) this.logo.setFrameScale(s * Layout.LOGO_SCALE);
     this.background?.setPosition(middle, size.height / 2);
   }
 

@@ -138,6 +138,14 @@ describe.each(matches)('scenario $id at love value $value ($language)', ({ id, v
       );
       expect(end).toMatchObject({ resultShown: true, hasEnded: true });
       expect(end.named).toEqual(['homeButton', 'replayButton', 'shareButton', 'funnyTextDialog']);
+      // The logo stands small under the remark, whichever picture of it is loaded: 0.6 of its frame's width.
+      const logo = await sceneValue<{ shown: number; frame: number; scale: number }>(
+        page,
+        'Scenario',
+        `({ shown: s.logo.displayWidth, frame: s.textures.getFrame('ui', 'logo-long').realWidth,
+          scale: s.scale.height / 812 })`,
+      );
+      expect(logo.shown / (logo.frame * logo.scale)).toBeCloseTo(0.6, 1);
       const candidates = getDialogues(getDialogueRange(value), folder).map((dialogue) => dialogue.key);
       expect(candidates).toContain(end.textKey);
       expect(getOutcome(scenario, value)!.outcome.type).toBe(value <= 50 ? 'bad' : 'good');

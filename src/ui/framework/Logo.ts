@@ -24,6 +24,8 @@ export class Logo extends Phaser.GameObjects.Sprite {
   link: string | undefined;
   /** The game scale the last resize gave; the shown picture is fitted to the frame's size at that scale. */
   private gameScaleY = 1;
+  /** A scale in the frame's units that the owner asked for instead of the game scale (a smaller logo). */
+  private frameScale: number | undefined;
 
   constructor(scene: BaseScene, depth: number) {
     const ready = scene.textures.exists(ImageKeys.TITLE_LOGO);
@@ -52,7 +54,17 @@ export class Logo extends Phaser.GameObjects.Sprite {
     // A pop-in under way would scale the new picture as the old one: it ends at the fitted size instead.
     this.scene.tweens.killTweensOf(this);
     this.setTexture(ImageKeys.TITLE_LOGO).setOrigin(0.5, -0.5);
-    this.setScale(this.gameScaleY * this.fit);
+    this.applyScale();
+  }
+
+  /** Shows the logo at `scale` times the atlas frame's size, whichever picture it shows now or later. */
+  setFrameScale(scale: number): this {
+    this.frameScale = scale;
+    return this.applyScale();
+  }
+
+  private applyScale(): this {
+    return this.setScale((this.frameScale ?? this.gameScaleY) * this.fit);
   }
 
   /** Pops in from nothing to the scale it has. */
@@ -66,7 +78,7 @@ export class Logo extends Phaser.GameObjects.Sprite {
   onResize(gameSize: GameSize, gameScale: GameScale): void {
     if (!this.active) return;
     this.gameScaleY = gameScale.y;
-    this.setScale(gameScale.y * this.fit);
+    this.applyScale();
     this.setPosition(0, -gameSize.height / 2 + 20 * gameScale.y);
   }
 
