@@ -25,6 +25,15 @@ function chunk(type: string, body: Uint8Array): Buffer {
   return out;
 }
 
+/** The byte a PNG row filter of this type predicts from the left, upper and upper-left neighbours. */
+function predict(type: number, left: number, up: number, upLeft: number): number {
+  if (type === 1) return left;
+  if (type === 2) return up;
+  if (type === 3) return (left + up) >> 1;
+  if (type === 4) return paeth(left, up, upLeft);
+  return 0;
+}
+
 function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
   const pa = Math.abs(p - a);
@@ -70,17 +79,7 @@ function filterRows(image: Bitmap): Uint8Array {
         const left = i >= 4 ? row[i - 4] : 0;
         const up = prev ? prev[i] : 0;
         const upLeft = prev && i >= 4 ? prev[i - 4] : 0;
-        const predictor =
-          type === 0
-            ? 0
-            : type === 1
-              ? left
-              : type === 2
-                ? up
-                : type === 3
-                  ? (left + up) >> 1
-                  : paeth(left, up, upLeft);
-        const value = (row[i] - predictor) & 0xff;
+        const value = (row[i] - predict(type, left, up, upLeft)) & 0xff;
         candidate[i] = value;
         score += value < 128 ? value : 256 - value;
       }
@@ -155,17 +154,7 @@ export function decodePng(png: Uint8Array): Bitmap {
       const left = i >= 4 ? data[o + i - 4] : 0;
       const up = y > 0 ? data[o - stride + i] : 0;
       const upLeft = y > 0 && i >= 4 ? data[o - stride + i - 4] : 0;
-      const predictor =
-        type === 0
-          ? 0
-          : type === 1
-            ? left
-            : type === 2
-              ? up
-              : type === 3
-                ? (left + up) >> 1
-                : paeth(left, up, upLeft);
-      data[o + i] = (rows[src + i] + predictor) & 0xff;
+      data[o + i] = (rows[src + i] + predict(type, left, up, upLeft)) & 0xff;
     }
   }
   return { width, height, data };
