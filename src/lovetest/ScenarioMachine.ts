@@ -14,7 +14,7 @@ import { LoveValue } from './LoveValue';
 import { MatchQueryKeys, queryValue } from './matchQuery';
 import { pageSearch } from './pageAddress';
 import { imageFormat } from '../app/splash/imageFormat';
-import { queueScenarioAssets } from './scenarioAssets';
+import { queueScenarioAssets, releaseOtherScenarios } from './scenarioAssets';
 import { chooseScenario } from './scenarioChoice';
 import type { ScenarioRecord } from './ScenarioRecord';
 import { ScenarioWheel } from './wheel/ScenarioWheel';
@@ -138,6 +138,7 @@ export class ScenarioMachine extends BaseScene {
 
   /** Loads the scenario's files; when the loader is done, the wheel stops at its next loop point. */
   private loadScenario(): void {
+    releaseOtherScenarios(this, this.scenarioData);
     queueScenarioAssets(this, this.scenarioData);
     listenOnce(this, this.load, Phaser.Loader.Events.COMPLETE, () => this.slotMachine?.endTween());
     this.load.start();

@@ -8,7 +8,7 @@ export interface GameObjectCounts {
   /** Skeleton data the Spine plugin keeps cached (one per loaded skeleton file and atlas). */
   skeletonData: number;
   textures: number;
-  /** One per sprite and marker played so far, by design: it grows until every marker has played once. */
+  /** Per sprite as many as have sounded at once, the loaded sprites only. */
   sounds: number;
   /** Our listeners: those scenes own (`ownedCount`) and those on the engine's and the services' emitters. */
   listeners: number;

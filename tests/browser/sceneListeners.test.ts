@@ -23,11 +23,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const ROUNDS = 10;
+/** Every scenario in turn, the first again at the end: a scenario's files go once another one has loaded. */
+const SCENARIOS = [1, 0, 2, 3, 4, 1, 2, 0, 4, 1];
+const ROUNDS = SCENARIOS.length;
 
 /**
  * What a match may not leave behind on the way home: game objects, skeletons, cached skeleton data, textures,
- * scene timers and page elements. Sounds (one per marker, made on first play) and tweens in flight are left out.
+ * scene timers and page elements. Sounds (as many per sprite as sound at once) and tweens in flight are left out.
  */
 async function leftOver(page: Page) {
   // Counted once both strips stand still, so that no slot is between puppets.
@@ -51,8 +53,8 @@ async function leftOver(page: Page) {
 
 describe('scene listeners and live objects', () => {
   it(`stay the same over ${ROUNDS} matches from home and back`, async () => {
-    // A forced scenario and value, and the start button's data sped up, keep each match short.
-    const game = await openGame(browser, { query: 'scenario=1&percentage=70' });
+    // A forced value, and the start button's data sped up, keep each match short.
+    const game = await openGame(browser, { query: 'percentage=70' });
     const { page } = game;
     await waitForHomeReady(page, 60_000);
     await typeName(page, 'mainCharacterInput', 'Ann');
@@ -62,14 +64,18 @@ describe('scene listeners and live objects', () => {
     let objectsAfterFirst: Awaited<ReturnType<typeof leftOver>> | undefined;
     for (let round = 1; round <= ROUNDS; round += 1) {
       const homes = await startsOf(page, 'CharacterCreator');
-      await page.evaluate(() => {
-        const home = (
-          window as unknown as {
-            game: { scene: { getScene(k: string): { startScene(k: string, d: object): boolean } } };
-          }
-        ).game.scene.getScene('CharacterCreator');
-        if (!home.startScene('ScenarioMachine', { timeScale: 8 })) throw new Error('no match started');
-      });
+      await page.evaluate(
+        (scenario) => {
+          const home = (
+            window as unknown as {
+              game: { scene: { getScene(k: string): { startScene(k: string, d: object): boolean } } };
+            }
+          ).game.scene.getScene('CharacterCreator');
+          if (!home.startScene('ScenarioMachine', { scenario, timeScale: 8 }))
+            throw new Error('no match started');
+        },
+        SCENARIOS[round - 1],
+      );
       await waitForStarts(page, 'Scenario', round);
       await waitForResult(page);
       await press(page, 'homeButton', 'Scenario');

@@ -13,9 +13,15 @@ class FakeSound implements SpriteSound {
   readonly markers: Record<string, unknown>;
   currentMarker: { name: string } | null = null;
   volume = 1;
-  state: 'idle' | 'playing' | 'paused' | 'stopped' = 'idle';
+  state: 'idle' | 'playing' | 'paused' | 'stopped' | 'destroyed' = 'idle';
   get isPlaying() {
     return this.state === 'playing';
+  }
+  get isPaused() {
+    return this.state === 'paused';
+  }
+  destroy() {
+    this.state = 'destroyed';
   }
   constructor(readonly key: string) {
     this.markers = Object.fromEntries((spriteMarkers[key] ?? []).map((m) => [m, {}]));
@@ -80,12 +86,45 @@ describe('AudioManager.playSound', () => {
     expect(made).toHaveLength(0);
   });
 
-  it('falls back to a menu sprite sound for a marker its sprite lacks', () => {
-    const { scene } = fakeScene();
+  it('falls back to a menu sprite sound for a marker its sprite lacks, leaving no stray sound behind', () => {
+    const { scene, made } = fakeScene();
     audio.attachScene(scene);
     const sound = audio.playMarker('general-audio', 'pop');
     expect(sound?.key).toBe('main-audio');
     expect(audio.playMarker('general-audio', 'pop')).toBe(sound);
+    expect(made.map((m) => [m.key, m.state])).toEqual([
+      ['general-audio', 'destroyed'],
+      ['main-audio', 'playing'],
+    ]);
+  });
+
+  it.each([
+    ['has stopped', (s: FakeSound) => s.stop(), true],
+    ['is still playing', () => undefined, false],
+    ['rests paused', (s: FakeSound) => s.pause(), false],
+  ])("hands a sprite's sound to the next marker only when it %s", (_case, settle, reused) => {
+    const { scene, made } = fakeScene();
+    audio.attachScene(scene);
+    const whoosh = audio.playSound('general-audio', 'heart-bar-whoosh') as FakeSound;
+    settle(whoosh);
+    const stun = audio.playSound('general-audio', 'stun-1');
+    expect(stun === whoosh).toBe(reused);
+    expect(made).toHaveLength(reused ? 1 : 2);
+    // The marker that gave its sound away gets one again when it plays next.
+    expect(audio.playSound('general-audio', 'heart-bar-whoosh')?.currentMarker?.name).toBe(
+      'heart-bar-whoosh',
+    );
+  });
+
+  it('keeps no more sounds than markers sounding at once, however many markers play', () => {
+    const { scene, made } = fakeScene();
+    audio.attachScene(scene);
+    for (let round = 0; round < 5; round++) {
+      for (const marker of ['dance-1', 'stun-1', 'heart-bar-whoosh'] as const) {
+        audio.playSound('general-audio', marker)?.stop();
+      }
+    }
+    expect(made).toHaveLength(1);
   });
 
   it('takes only markers of the named sprite', () => {
@@ -155,6 +194,23 @@ describe('whole-service operations', () => {
     audio.resume();
     expect(scene.sound.pauseAll).toHaveBeenCalledOnce();
     expect(scene.sound.resumeAll).toHaveBeenCalledOnce();
+  });
+});
+
+describe('releaseSprite', () => {
+  it("stops and destroys a sprite's sounds and leaves the others; a later play makes a new sound", () => {
+    const { scene } = fakeScene();
+    audio.attachScene(scene);
+    const zap = audio.playSound('ln-audio', 'thunder-strike-1') as FakeSound;
+    const whistle = audio.playSound('ln-audio', 'whistle') as FakeSound;
+    const dance = audio.playSound('general-audio', 'dance-1') as FakeSound;
+    audio.releaseSprite('ln-audio');
+    expect([zap.state, whistle.state, dance.state]).toEqual(['destroyed', 'destroyed', 'playing']);
+    audio.stopAll();
+    expect(zap.state).toBe('destroyed');
+    const again = audio.playSound('ln-audio', 'thunder-strike-1');
+    expect(again).not.toBe(zap);
+    expect(again?.isPlaying).toBe(true);
   });
 });
 

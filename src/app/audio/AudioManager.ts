@@ -16,10 +16,12 @@ export interface SpriteSound {
   readonly currentMarker: { readonly name: string } | null | undefined;
   volume: number;
   readonly isPlaying: boolean;
+  readonly isPaused: boolean;
   play(marker?: string, config?: object): boolean;
   stop(): boolean;
   pause(): boolean;
   resume(): boolean;
+  destroy(): void;
 }
 
 /** The part of a scene that the service uses: its sound manager, audio cache and tweens. */
@@ -41,8 +43,9 @@ export interface AudioScene {
 }
 
 /**
- * Plays, stops and fades markers of the audio sprites under the music and effects settings. One sound object per
- * sprite and marker, made on first use and kept for the run, so settings reach sounds already playing.
+ * Plays, stops and fades markers of the audio sprites under the music and effects settings. A sprite keeps as
+ * many sound objects as it has markers sounding at once: a marker keeps its sound while it plays or rests paused,
+ * and a sprite's idle sound is handed to the next marker. Settings reach sounds already playing.
  */
 export class AudioManager extends Singleton {
   declare static readonly instance: AudioManager;
@@ -153,6 +156,17 @@ export class AudioManager extends Singleton {
     }
   }
 
+  /** Stops and forgets every sound of a sprite whose files are being unloaded. */
+  releaseSprite(sprite: string): void {
+    const bySprite = this.sounds.get(sprite);
+    if (!bySprite) return;
+    this.sounds.delete(sprite);
+    for (const sound of new Set(bySprite.values())) {
+      sound.stop();
+      sound.destroy();
+    }
+  }
+
   /** The engine's whole sound output, for host pause requests. */
   pause(): void {
     this.scene?.sound.pauseAll();
@@ -183,20 +197,32 @@ export class AudioManager extends Singleton {
     return this.sounds.get(sprite)?.get(marker);
   }
 
-  /** A marker the sprite lacks falls back to a sound of the menu sprite, kept for the pair. */
+  /**
+   * The marker's own sound, else an idle sound of the sprite taken over from the marker it last played, else a
+   * new one. A marker the sprite lacks falls back to a sound of the menu sprite, kept for the pair.
+   */
   private soundFor(sprite: string, marker: string): SpriteSound | undefined {
     const known = this.existing(sprite, marker);
     if (known) return known;
     if (!this.scene) return undefined;
-    let sound = this.scene.sound.addAudioSprite(sprite);
-    if (!(marker in sound.markers)) {
-      if (!this.hasAtlasLoaded(AudioSprites.MAIN)) return undefined;
-      sound = this.scene.sound.addAudioSprite(AudioSprites.MAIN);
-    }
     let bySprite = this.sounds.get(sprite);
     if (!bySprite) {
       bySprite = new Map();
       this.sounds.set(sprite, bySprite);
+    }
+    const idle = [...bySprite].find(
+      ([, sound]) => sound.key === sprite && marker in sound.markers && !sound.isPlaying && !sound.isPaused,
+    );
+    if (idle) {
+      bySprite.delete(idle[0]);
+      bySprite.set(marker, idle[1]);
+      return idle[1];
+    }
+    let sound = this.scene.sound.addAudioSprite(sprite);
+    if (!(marker in sound.markers)) {
+      sound.destroy();
+      if (!this.hasAtlasLoaded(AudioSprites.MAIN)) return undefined;
+      sound = this.scene.sound.addAudioSprite(AudioSprites.MAIN);
     }
     bySprite.set(marker, sound);
     return sound;
