@@ -103,7 +103,7 @@ try {
     },
   );
 
-  // The other four scenarios once each: their files join the caches once, then nothing grows.
+  // The other four scenarios once each: each one's files replace the last one's, so one scenario is held at a time.
   for (const scenario of [0, 1, 3, 4]) await match(scenario, TIME_SCALE);
   const allCached = await figures();
   await match(0, TIME_SCALE);
@@ -111,7 +111,7 @@ try {
   const again = await figures();
   const counts = (figures: Figures) => `${countsText(figures)}, heap ${figures.heapMB} MB`;
   report(
-    { area, measure: 'all five scenarios cached', value: counts(allCached) },
+    { area, measure: 'after the other four scenarios', value: counts(allCached) },
     { area, measure: 'two more matches', value: counts(again) },
   );
 

@@ -462,7 +462,7 @@ try {
       value: grownCounts(first, last).join(', ') || 'no count changed',
       note: countsText(last),
     },
-    // By match 20 every scenario has joined the caches and both strips show their three saved characters.
+    // By match 20 both strips show their three saved characters; one scenario's files are held at a time.
     ...(twenty && played > 20
       ? [
           {
@@ -470,8 +470,9 @@ try {
             measure: `live objects after match 20 → ${played}`,
             value: grownCounts(twenty, last).join(', ') || 'no count changed',
             note:
-              'sounds: one per marker played so far; domNodes: detached nodes the browser keeps in the name ' +
-              "fields' editing history as names are typed",
+              'gameObjects, skeletons, textures: the cards and puppets of saved characters and the last ' +
+              "scenario's files; sounds: as many per sprite as sounded at once; domNodes: nodes the browser " +
+              "keeps in the name fields' editing history as names are typed",
           },
         ]
       : []),
