@@ -1,8 +1,8 @@
 // The game's own engine step (update and render, from the engine's "prestep" to its "postrender") in headless
 // Chromium against the built game (`npm run build` first), at normal speed and with the CPU slowed four times
-// (a mid-range phone): while a finger drags the home screen's carousel, while the editor switches subcategory
-// after subcategory, and through the busiest scenario from the wheel to its result. The goal is a p95 of 4 ms at
-// 1× and 12 ms at 4×; the figures are printed, never asserted.
+// (a mid-range phone): while a finger drags the home screen's carousel (its first drag apart), while the editor
+// switches subcategory after subcategory, and through the busiest scenario from the wheel to its result. The goal
+// is a p95 of 4 ms at 1× and 12 ms at 4×; the figures are printed, never asserted.
 import type { Browser, Page } from 'playwright-core';
 import { presetCharacters } from '../src/character/presetCharacters';
 import { dragAcross } from '../tests/browser/homeScreen';
@@ -34,18 +34,27 @@ const stepRecorder = `(() => {
   });
 })()`;
 
-type Phase = 'carousel drag' | 'editor subcategories' | 'busiest scenario';
+type Phase = 'carousel first drag' | 'carousel drag' | 'editor subcategories' | 'busiest scenario';
+
+/** Drags the main strip n times, left and right in turn, each left to snap. */
+async function dragCarousel(page: Page, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await dragAcross(page, 'mainCarousel', i % 2 === 0 ? -140 : 140);
+    await page.waitForTimeout(400);
+  }
+}
 
 /** Each phase brings its page to where it measures, then runs what is measured with the recorder on. */
 const phases: Record<Phase, { ready(page: Page): Promise<void>; run(page: Page): Promise<void> }> = {
-  'carousel drag': {
+  // The first drag after the home screen appears runs code the engine has not yet optimised: measured alone,
+  // and left out of the steady figure below by one drag before recording.
+  'carousel first drag': {
     ready: async () => undefined,
-    async run(page) {
-      for (let i = 0; i < 6; i++) {
-        await dragAcross(page, 'mainCarousel', i % 2 === 0 ? -140 : 140);
-        await page.waitForTimeout(400);
-      }
-    },
+    run: (page) => dragCarousel(page, 1),
+  },
+  'carousel drag': {
+    ready: (page) => dragCarousel(page, 1),
+    run: (page) => dragCarousel(page, 6),
   },
   'editor subcategories': {
     async ready(page) {

@@ -233,6 +233,39 @@ describe('the carousels with no saved characters', () => {
     expect(end.activeSlot).toBe(24);
     await saveShot(page, 'carousels-at-the-end');
   });
+
+  // A culling pass lays out only the row; a full layout of the panel afterwards must find nothing to move.
+  it.each([0, 0.07, 0.31, 0.5, 0.93, 1])(
+    'places the slots, the row and the scroll bounds at t = %s as a full layout does',
+    async (t) => {
+      const { quick, full } = await page.evaluate((at) => {
+        const w = window as unknown as KitWindow;
+        const read = (c: Carousel) => {
+          const view = c.scrollView;
+          const scroller = (
+            view.panel as unknown as { childrenMap: { scroller: { minValue: number; maxValue: number } } }
+          ).childrenMap.scroller;
+          return {
+            slots: c.slots.map((s) => [s.x, s.y, s.width, s.height]),
+            row: [view.sizer.x, view.sizer.width],
+            offset: (view.panel as unknown as { childOY: number }).childOY,
+            bounds: [scroller.minValue, scroller.maxValue],
+          };
+        };
+        const quick = [];
+        const full = [];
+        for (const c of w.__carousels) {
+          c.scrollView.setT(at);
+          c.checkCulling();
+          quick.push(read(c));
+          c.scrollView.layout();
+          full.push(read(c));
+        }
+        return { quick, full };
+      }, t);
+      expect(quick).toEqual(full);
+    },
+  );
 });
 
 describe('a saved character', () => {

@@ -252,7 +252,9 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
         slot.setSlotState(SlotStates.INACTIVE);
       }
       const scale = slotScale(x);
-      slot.slotContainer.setScale(scale).setVisible(isOnStrip(x, this.stripWidth));
+      slot.slotContainer.setScale(scale);
+      // A slot off the strip is hidden whole, so that the renderer passes it by without opening it.
+      slot.setVisible(isOnStrip(x, this.stripWidth));
       slot.setSize(DEFAULT_SLOT_WIDTH * scale, CharacterSlot.HEIGHT);
       if (!this.culling) continue;
       if (isInCullingBand(x)) {
@@ -273,7 +275,7 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
     }
     this.inCullingPass = true;
     try {
-      this.scrollView.layout();
+      this.scrollView.layoutRow();
     } catch {
       // A layout during the panel's own teardown has nothing left to place.
     } finally {
@@ -371,7 +373,6 @@ export class CharacterCarousel extends Phaser.GameObjects.Container implements S
     const slot = this.slots[index];
     if (!slot) return;
     slot.popSlotOut();
-    slot.slotContainer.setVisible(true);
     slot.background.clearTint();
     this.scrollView.removeItem(slot);
     slot.hide();

@@ -84,9 +84,28 @@ export function defaultScrollViewOptions(): ScrollViewOptions {
 /** The scroller elements the view listens to. */
 interface ScrollerElement extends Phaser.Events.EventEmitter {
   value: number;
+  setBounds(value0: number, value1: number): unknown;
 }
 
-type Panel = ScrollablePanel & { t: number; childOX: number };
+type Panel = ScrollablePanel & { t: number; childOX: number; runLayoutFlag?: boolean };
+
+/** The parts of the kit's one-line sizer and panel that a full layout runs, used one by one by `layoutRow`. */
+interface RowSizer {
+  minWidth: number | undefined;
+  height: number;
+  scaleX: number;
+  getChildrenWidth(): number | undefined;
+  resize(width: number, height: number): unknown;
+  layoutChildren(): unknown;
+}
+interface PanelBounds {
+  runLayoutFlag?: boolean;
+  topChildOY: number;
+  bottomChildOY: number;
+  scaleX: number;
+  resizeController(): unknown;
+  updateController(): unknown;
+}
 
 /**
  * The engine UI kit's scrollable panel with the game's defaults: built declaratively from options (a nested
@@ -191,8 +210,11 @@ export class ScrollView extends Phaser.GameObjects.Container {
   }
 
   toggleSlider(visible: boolean): void {
+    const shown = !this.track.visible && visible;
     this.track.setVisible(visible);
     this.thumb.setVisible(visible);
+    // While hidden, the row's quick layout leaves the thumb's length behind.
+    if (shown && this.panel.runLayoutFlag) this.layout();
   }
 
   addItems(items: readonly ScrollItem[], index: number): void {
@@ -220,7 +242,14 @@ export class ScrollView extends Phaser.GameObjects.Container {
     const wheel = this.element('mouseWheelScroller');
     if (!this.interactive) {
       this.interactive = true;
-      this.panel.setChildrenInteractive({ targets: [this.sizer] });
+      // Only clicks are heard: the kit's hover, tap, press and swipe trackers would each follow every move of a drag.
+      this.panel.setChildrenInteractive({
+        targets: [this.sizer],
+        over: false,
+        tap: false,
+        press: false,
+        swipe: false,
+      });
       this.scene.listen(this.panel, 'child.click', (child: ScrollItem) => child.select());
       this.scene.listen(this.panel, 'scroll', () => this.owner.onScroll());
     }
@@ -242,6 +271,35 @@ export class ScrollView extends Phaser.GameObjects.Container {
   layout(): void {
     this.panel.layout();
     this.fitStencil();
+  }
+
+  /**
+   * What a full layout does when only the items' widths changed: the row takes its new width, the items are
+   * placed along it, and the scroll bounds follow with the scroll offset kept. The whole panel's layout resolves
+   * every sizer inside it and costs several times more, which a strip that resizes its items as it is dragged
+   * pays on every other frame.
+   */
+  layoutRow(): void {
+    const sizer = this.sizer as unknown as RowSizer;
+    const panel = this.panel as unknown as PanelBounds;
+    const childrenWidth = this.options.isFixWidth ? undefined : sizer.getChildrenWidth();
+    if (childrenWidth === undefined || !panel.runLayoutFlag) {
+      this.layout();
+      return;
+    }
+    // The panel holds its row by the top-left corner, so a new width leaves the row's start in place.
+    sizer.resize(Math.max((sizer.minWidth ?? 0) * sizer.scaleX, childrenWidth), sizer.height);
+    sizer.layoutChildren();
+    const t = this.panel.t;
+    // A hidden slider needs no thumb laid out for the new length: the scroller's bounds are all that change.
+    const scroller = this.element('scroller');
+    if (this.track.visible || this.thumb.visible || !scroller) {
+      panel.resizeController();
+    } else {
+      scroller.setBounds(panel.topChildOY, panel.bottomChildOY * panel.scaleX);
+      panel.updateController();
+    }
+    this.panel.t = t;
   }
 
   /** The stencil covers the panel's own rectangle, grown by one pixel. */

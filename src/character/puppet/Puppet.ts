@@ -21,12 +21,33 @@ const SHADOW = { width: 380, height: 70, alpha: 0.1 } as const;
 const ENDING_MIX = 0.2;
 
 /**
+ * The shadow's ellipse, painted once into a texture the whole game shares. As an image it joins the batch of
+ * the images and skeletons around it, where a shape is drawn by a programme of its own and breaks the batch
+ * twice for every puppet.
+ */
+export function shadowTexture(scene: Phaser.Scene): string {
+  const key = Puppet.SHADOW_TEXTURE;
+  if (scene.textures.exists(key)) return key;
+  const texture = scene.textures.createCanvas(key, SHADOW.width, SHADOW.height);
+  if (!texture) return key;
+  const context = texture.getContext();
+  context.fillStyle = '#000000';
+  context.beginPath();
+  const [rx, ry] = [SHADOW.width / 2, SHADOW.height / 2];
+  context.ellipse(rx, ry, rx, ry, 0, 0, Math.PI * 2);
+  context.fill();
+  texture.refresh();
+  return key;
+}
+
+/**
  * One drawn character: a container with the skeleton and, if asked, a soft shadow under its feet. The dressing
  * rules live in its wardrobe; the puppet is the engine side.
  */
 export class Puppet extends Phaser.GameObjects.Container implements Dressable {
   static readonly BALD_KEY = BALD_KEY;
   static readonly SCALE = 0.25;
+  static readonly SHADOW_TEXTURE = 'puppetShadow';
 
   readonly character: SpineGameObject;
   readonly nameBone: Bone | null;
@@ -44,9 +65,7 @@ export class Puppet extends Phaser.GameObjects.Container implements Dressable {
   ) {
     super(scene, 0, 0);
     if (withShadow) {
-      this.add(
-        new Phaser.GameObjects.Ellipse(scene, 0, 0, SHADOW.width, SHADOW.height, 0x000000, SHADOW.alpha),
-      );
+      this.add(new Phaser.GameObjects.Image(scene, 0, 0, shadowTexture(scene)).setAlpha(SHADOW.alpha));
     }
     this.character = scene.add.spine(0, 0, skeletonKey, atlasKey);
     this.add(this.character);
