@@ -134,7 +134,7 @@ describe.each(matches)('scenario $id at love value $value ($language)', ({ id, v
           named: ['homeButton', 'replayButton', 'shareButton', 'funnyTextDialog']
             .filter((n) => s.children.getByName(n)?.visible),
           stroke: s.scenarioContainer.loveTestResult.hasCompleted
-            ? s.scenarioContainer.loveTestResult.loveTestResultText.style.stroke : null })`,
+            ? s.scenarioContainer.loveTestResult.shownStroke : null })`,
       );
       expect(end).toMatchObject({ resultShown: true, hasEnded: true });
       expect(end.named).toEqual(['homeButton', 'replayButton', 'shareButton', 'funnyTextDialog']);

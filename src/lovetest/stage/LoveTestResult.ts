@@ -4,9 +4,9 @@ import type { BaseScene } from '../../app/scenes/BaseScene';
 import { AudioManager } from '../../app/audio/AudioManager';
 import { SpineBones } from '../../core/assets/assetKeys';
 import { AudioSprites, GeneralMarkers } from '../../core/assets/soundSprites';
+import { ViewportManager } from '../../app/viewport/ViewportManager';
 import { PlatformManager } from '../../services/PlatformManager';
 import { colors } from '../../ui/theme/colors';
-import { textStyles } from '../../ui/theme/textStyles';
 import {
   CountUpTiming,
   countText,
@@ -20,11 +20,16 @@ import {
   type CountSegment,
 } from './countUp';
 import { boneInStage } from './stageGeometry';
+import { ValueFontKeys, ensureValueFont, type ValueFontKey } from './ValueFont';
+import { sheetFontSize } from './valueGlyphs';
 
 const FOLLOW_FONT_SIZE = 100;
-const START_STROKE = 4;
 /** The stroke keeps its look at the following size: 4 at the style's 30. */
-const FOLLOW_STROKE = (FOLLOW_FONT_SIZE / 30) * START_STROKE;
+const FOLLOW_STROKE = (FOLLOW_FONT_SIZE / 30) * 4;
+/** The meter's pivot bone shows the value at up to about 0.76 of the following size. */
+const LARGEST_SHOWN_SCALE = 0.8;
+/** Glyphs drawn larger than this would cost more texture than a screen can show them sharper. */
+const LARGEST_SHEET_SIZE = 256;
 const DANCE_MARKERS = [GeneralMarkers.DANCE_1, GeneralMarkers.DANCE_2, GeneralMarkers.DANCE_3] as const;
 
 /** What the value display needs of its run: its plain timers, which go with the scene. */
@@ -43,8 +48,8 @@ export class LoveTestResult extends Phaser.GameObjects.Container {
   readonly loveValue: number;
   readonly startFontSize = 30;
   readonly shadowOffset = 16;
-  readonly loveTestResultText: Phaser.GameObjects.Text;
-  readonly loveTestResultTextShadow: Phaser.GameObjects.Text;
+  readonly loveTestResultText: Phaser.GameObjects.BitmapText;
+  readonly loveTestResultTextShadow: Phaser.GameObjects.BitmapText;
   isFolowingBone = false;
   /** The pop is over and the value stands as it ends. */
   valueShown = false;
@@ -62,16 +67,19 @@ export class LoveTestResult extends Phaser.GameObjects.Container {
     this.loveValue = loveValue;
     this.meter = meter;
     this.clock = clock;
-    const style = { ...textStyles.result, fontSize: `${this.startFontSize}px`, align: 'center' as const };
+    // Drawn once as glyphs, large enough for the screen: a new number is then a new layout, not a new texture.
+    const stageScale = ViewportManager.instance.gameScale.y;
+    const size = sheetFontSize(FOLLOW_FONT_SIZE, LARGEST_SHOWN_SCALE, stageScale, LARGEST_SHEET_SIZE);
+    const stroke = (FOLLOW_STROKE * size) / FOLLOW_FONT_SIZE;
+    ensureValueFont(scene, ValueFontKeys.POSITIVE, size, stroke);
+    // A low value ends in the blue outline.
+    if (isNegativeValue(loveValue)) ensureValueFont(scene, ValueFontKeys.NEGATIVE, size, stroke);
+    const font = this.fontOf(this.strokeColor);
     this.loveTestResultTextShadow = scene.add
-      .text(0, this.shadowOffset, '', style)
+      .bitmapText(0, this.shadowOffset, font, '', this.startFontSize)
       .setOrigin(0.5)
-      .setStroke(colors.heart_outline_positive.hash, START_STROKE)
-      .setTint(colors.heart_outline_positive.hex);
-    this.loveTestResultText = scene.add
-      .text(0, 0, '', style)
-      .setOrigin(0.5)
-      .setStroke(colors.heart_outline_positive.hash, START_STROKE);
+      .setTint(this.strokeColor);
+    this.loveTestResultText = scene.add.bitmapText(0, 0, font, '', this.startFontSize).setOrigin(0.5);
     this.setValueText(finalText(loveValue));
     this.add([this.loveTestResultTextShadow, this.loveTestResultText]);
     this.setVisible(false);
@@ -171,25 +179,32 @@ export class LoveTestResult extends Phaser.GameObjects.Container {
     this.loveTestResultTextShadow.setText(text);
   }
 
+  /** The outline the shown glyphs carry, as a colour string. */
+  get shownStroke(): string {
+    const negative = this.loveTestResultText.font === ValueFontKeys.NEGATIVE;
+    const color = negative ? colors.heart_outline_negative.hex : colors.heart_outline_positive.hex;
+    return `#${color.toString(16).padStart(6, '0')}`;
+  }
+
+  /** A size of the glyphs, as a scale of their sheet: no text is drawn again. */
   private setFontSize(size: number): void {
     if (size === this.fontSize) return;
-    const first = this.fontSize === 0;
     this.fontSize = size;
     this.loveTestResultText.setFontSize(size);
     this.loveTestResultTextShadow.setFontSize(size);
-    if (first) this.applyStroke();
   }
 
+  /** Another outline is the other glyph set; the shadow takes the outline's colour. */
   private setStrokeColor(color: number): void {
     if (color === this.strokeColor) return;
     this.strokeColor = color;
-    this.applyStroke();
+    const font = this.fontOf(color);
+    this.loveTestResultText.setFont(font);
+    this.loveTestResultTextShadow.setFont(font).setTint(color);
   }
 
-  private applyStroke(): void {
-    const hash = `#${this.strokeColor.toString(16).padStart(6, '0')}`;
-    this.loveTestResultText.setStroke(hash, FOLLOW_STROKE);
-    this.loveTestResultTextShadow.setStroke(hash, FOLLOW_STROKE).setTint(this.strokeColor);
+  private fontOf(color: number): ValueFontKey {
+    return color === colors.heart_outline_negative.hex ? ValueFontKeys.NEGATIVE : ValueFontKeys.POSITIVE;
   }
 
   private pivotBone(): Bone | null {
