@@ -7,7 +7,7 @@ import {
   spineFiles,
 } from '../core/assets/assetKeys';
 import { imageFormat } from '../app/splash/imageFormat';
-import { atlasPages } from '../core/assets/spineAtlasPages';
+import { atlasPages, pageTextureKey } from '../core/assets/spineAtlasPages';
 import { audioSpriteFiles, scenarioSprite, type AudioSpriteKey } from '../core/assets/soundSprites';
 import { AudioManager } from '../app/audio/AudioManager';
 import { addEmbeddedAudioSprite } from '../app/audio/embeddedAudio';
@@ -89,7 +89,7 @@ export function releaseScenarioAssets(scene: Phaser.Scene, scenario: ScenarioRec
     const atlasText: unknown = scene.cache.text.get(atlasKey);
     if (typeof atlasText === 'string') {
       for (const page of atlasPages(atlasText)) {
-        const pageKey = `${atlasKey}!${page.name}`;
+        const pageKey = pageTextureKey(atlasKey, page.name);
         if (scene.textures.exists(pageKey)) scene.textures.remove(pageKey);
       }
     }

@@ -149,7 +149,7 @@ describe.each(matches)('scenario $id at love value $value ($language)', ({ id, v
       const candidates = getDialogues(getDialogueRange(value), folder).map((dialogue) => dialogue.key);
       expect(candidates).toContain(end.textKey);
       expect(getOutcome(scenario, value)!.outcome.type).toBe(value <= 50 ? 'bad' : 'good');
-      expect(end.stroke).toBe(value <= 50 ? '#105ba1' : '#a11043');
+      expect(String(end.stroke).toLowerCase()).toBe(value <= 50 ? '#105ba1' : '#a11043');
 
       const history = storedList((await storageEntries(page))['CORVALO:matchHistory']) as {
         scenarioNumber: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { atlasPages, premultipliedPages, splitPageKey } from './spineAtlasPages';
+import { atlasPages, pageTextureKey, premultipliedPages, splitPageKey } from './spineAtlasPages';
 
 const atlas = [
   'first.png',
@@ -44,5 +44,6 @@ describe('premultiplied atlas pages', () => {
     ['atlas!', undefined],
   ])('splits the texture key %s', (key, expected) => {
     expect(splitPageKey(key)).toEqual(expected);
+    if (expected) expect(pageTextureKey(expected.atlasKey, expected.page)).toBe(key);
   });
 });

@@ -44,7 +44,12 @@ export function premultipliedPages(atlasText: string): Set<string> {
   );
 }
 
-/** The atlas key and page name of a texture key the Spine loader made ("atlasKey!page.png"). */
+/** The texture key the Spine loader gives an atlas page: "atlasKey!page.png". */
+export function pageTextureKey(atlasKey: string, page: string): string {
+  return `${atlasKey}!${page}`;
+}
+
+/** The atlas key and page name of a texture key the Spine loader made (`pageTextureKey` read back). */
 export function splitPageKey(textureKey: string): { atlasKey: string; page: string } | undefined {
   const bang = textureKey.lastIndexOf('!');
   if (bang <= 0 || bang === textureKey.length - 1) return undefined;

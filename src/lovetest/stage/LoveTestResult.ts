@@ -20,7 +20,7 @@ import {
   type CountSegment,
 } from './countUp';
 import { boneInStage } from './stageGeometry';
-import { ValueFontKeys, ensureValueFont, type ValueFontKey } from './ValueFont';
+import { VALUE_FONT_STROKES, ValueFontKeys, ensureValueFont, type ValueFontKey } from './ValueFont';
 import { sheetFontSize } from './valueGlyphs';
 
 const FOLLOW_FONT_SIZE = 100;
@@ -181,9 +181,7 @@ export class LoveTestResult extends Phaser.GameObjects.Container {
 
   /** The outline the shown glyphs carry, as a colour string. */
   get shownStroke(): string {
-    const negative = this.loveTestResultText.font === ValueFontKeys.NEGATIVE;
-    const color = negative ? colors.heart_outline_negative.hex : colors.heart_outline_positive.hex;
-    return `#${color.toString(16).padStart(6, '0')}`;
+    return VALUE_FONT_STROKES[this.fontOf(this.strokeColor)].hash;
   }
 
   /** A size of the glyphs, as a scale of their sheet: no text is drawn again. */

@@ -14,10 +14,10 @@ export type ValueFontKey = (typeof ValueFontKeys)[keyof typeof ValueFontKeys];
 const SHEET_MAX_WIDTH = 2048;
 
 /** The outline each set is drawn with. */
-export const VALUE_FONT_STROKES: Readonly<Record<ValueFontKey, number>> = {
-  [ValueFontKeys.POSITIVE]: colors.heart_outline_positive.hex,
-  [ValueFontKeys.NEGATIVE]: colors.heart_outline_negative.hex,
-};
+export const VALUE_FONT_STROKES = {
+  [ValueFontKeys.POSITIVE]: colors.heart_outline_positive,
+  [ValueFontKeys.NEGATIVE]: colors.heart_outline_negative,
+} as const satisfies Record<ValueFontKey, unknown>;
 
 /**
  * Draws the value's glyphs in one outline once (per game, and again only for a larger size) into a canvas
@@ -48,7 +48,6 @@ export function ensureValueFont(scene: Phaser.Scene, key: ValueFontKey, size: nu
     ascent: metrics.ascent,
     descent: metrics.descent,
     stroke,
-    sets: 1,
     maxWidth: SHEET_MAX_WIDTH,
   });
   probe.destroy();
@@ -62,11 +61,11 @@ export function ensureValueFont(scene: Phaser.Scene, key: ValueFontKey, size: nu
   ink.lineCap = 'round';
   ink.lineJoin = 'round';
   ink.fillStyle = textStyles.result.color;
-  ink.strokeStyle = `#${VALUE_FONT_STROKES[key].toString(16).padStart(6, '0')}`;
-  for (const cell of sheet.sets[0] ?? []) {
+  ink.strokeStyle = VALUE_FONT_STROKES[key].hash;
+  for (const cell of sheet.cells) {
     ink.strokeText(cell.char, cell.penX, cell.baselineY);
     ink.fillText(cell.char, cell.penX, cell.baselineY);
   }
   texture.refresh();
-  cache.add(key, { data: bitmapFontRecord(sheet, 0, size, key), texture: sheetKey, frame: null });
+  cache.add(key, { data: bitmapFontRecord(sheet, size, key), texture: sheetKey, frame: null });
 }

@@ -33,7 +33,6 @@ const INPUT = {
   ascent: 96,
   descent: 27,
   stroke: 13.4,
-  sets: 2,
   maxWidth: 4096,
 } as const;
 
@@ -78,12 +77,12 @@ describe('VALUE_GLYPHS', () => {
 
 describe('layoutGlyphSheet', () => {
   it.each([
-    ['one shelf per set', 4096],
+    ['on one shelf', 4096],
     ['wrapped onto shelves', 300],
   ])('keeps every cell apart and inside the sheet: %s', (_name, maxWidth) => {
     const sheet = layoutGlyphSheet({ ...INPUT, maxWidth });
-    const cells = sheet.sets.flat();
-    expect(cells).toHaveLength(VALUE_GLYPHS.length * 2);
+    const { cells } = sheet;
+    expect(cells).toHaveLength(VALUE_GLYPHS.length);
     for (const [i, a] of cells.entries()) {
       expect(a.x).toBeGreaterThanOrEqual(CELL_GAP);
       expect(a.y).toBeGreaterThanOrEqual(CELL_GAP);
@@ -94,15 +93,9 @@ describe('layoutGlyphSheet', () => {
     expect(sheet.width).toBeLessThanOrEqual(maxWidth);
   });
 
-  it('starts each outline colour on a shelf of its own', () => {
-    const [first, second] = layoutGlyphSheet(INPUT).sets;
-    const lowestFirst = Math.max(...first!.map((cell) => cell.y + cell.height));
-    expect(Math.min(...second!.map((cell) => cell.y))).toBeGreaterThan(lowestFirst);
-  });
-
   it('leaves room in each cell for the ink and half the stroke on every side', () => {
     const half = INPUT.stroke / 2;
-    for (const cell of layoutGlyphSheet(INPUT).sets.flat()) {
+    for (const cell of layoutGlyphSheet(INPUT).cells) {
       const ink = fakeMeasure(cell.char);
       expect(cell.penX - ink.left - half, cell.char).toBeGreaterThanOrEqual(cell.x);
       expect(cell.penX + ink.right + half, cell.char).toBeLessThanOrEqual(cell.x + cell.width);
@@ -112,7 +105,7 @@ describe('layoutGlyphSheet', () => {
   });
 
   it('puts the pen and the baseline where the text object draws them', () => {
-    for (const cell of layoutGlyphSheet(INPUT).sets.flat()) {
+    for (const cell of layoutGlyphSheet(INPUT).cells) {
       // The cell's corner sits at the offsets from the pen at the top of the line box.
       expect(cell.penX - cell.x).toBe(-cell.xOffset);
       expect(cell.baselineY - cell.y + cell.yOffset).toBe(Math.round(INPUT.stroke / 2 + INPUT.ascent));
@@ -122,7 +115,7 @@ describe('layoutGlyphSheet', () => {
 
 describe('bitmapFontRecord', () => {
   const sheet = layoutGlyphSheet(INPUT);
-  const font = bitmapFontRecord(sheet, 1, 300, 'value');
+  const font = bitmapFontRecord(sheet, 300, 'value');
 
   it.each(['17%', '77.5%', '100%', '-7.1%', '8%'])(
     'lays %s out as wide as the canvas measures it',
@@ -136,8 +129,8 @@ describe('bitmapFontRecord', () => {
     expect(font).toMatchObject({ font: 'value', size: 300, lineHeight: INPUT.ascent + INPUT.descent + 13.4 });
   });
 
-  it("maps each glyph to its own set's cell, texture rows counted from the bottom", () => {
-    for (const cell of sheet.sets[1]!) {
+  it('maps each glyph to its own cell, texture rows counted from the bottom', () => {
+    for (const cell of sheet.cells) {
       const glyph = font.chars[cell.char.charCodeAt(0)]!;
       expect(glyph.u0 * sheet.width).toBeCloseTo(cell.x, 6);
       expect(glyph.u1 * sheet.width).toBeCloseTo(cell.x + cell.width, 6);

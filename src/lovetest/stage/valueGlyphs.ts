@@ -1,5 +1,5 @@
 /**
- * The love value's glyph sheet: every character the count can show, drawn once per stroke colour into one
+ * The love value's glyph sheet: every character the count can show, drawn once in one outline colour into a
  * picture and read back as a bitmap font, so that a new number on the meter costs no text rendering.
  */
 
@@ -24,8 +24,6 @@ export interface GlyphSheetInput {
   readonly ascent: number;
   readonly descent: number;
   readonly stroke: number;
-  /** One set of cells per stroke colour. */
-  readonly sets: number;
   /** Cells wrap onto a new shelf past this width. */
   readonly maxWidth: number;
 }
@@ -51,8 +49,8 @@ export interface GlyphSheet {
   readonly width: number;
   readonly height: number;
   readonly lineHeight: number;
-  /** Per set, one cell per glyph in the order given. */
-  readonly sets: readonly (readonly GlyphCell[])[];
+  /** One cell per glyph, in the order given. */
+  readonly cells: readonly GlyphCell[];
   /** Kerning by pair "ab": what the pair's width adds to the two advances. */
   readonly kerning: Readonly<Record<string, number>>;
 }
@@ -68,7 +66,7 @@ const KERNING_EPSILON = 0.01;
  * the stroke plus the ascent below the top of the line.
  */
 export function layoutGlyphSheet(input: GlyphSheetInput): GlyphSheet {
-  const { glyphs, measure, ascent, descent, stroke, sets, maxWidth } = input;
+  const { glyphs, measure, ascent, descent, stroke, maxWidth } = input;
   const pad = Math.ceil(stroke / 2) + 1;
   const lineHeight = ascent + descent + stroke;
   const height = Math.ceil(lineHeight) + 2;
@@ -80,37 +78,29 @@ export function layoutGlyphSheet(input: GlyphSheetInput): GlyphSheet {
     const right = Math.ceil(Math.max(ink.width, ink.right) + pad);
     return { char, advance: ink.width, left, width: right - left };
   });
-  const out: GlyphCell[][] = [];
+  const cells: GlyphCell[] = [];
   let x = CELL_GAP;
   let y = CELL_GAP;
   let sheetWidth = 0;
-  for (let set = 0; set < sets; set++) {
-    if (set > 0) {
+  for (const shape of shapes) {
+    if (x > CELL_GAP && x + shape.width + CELL_GAP > maxWidth) {
       x = CELL_GAP;
       y += height + CELL_GAP;
     }
-    const cells: GlyphCell[] = [];
-    for (const shape of shapes) {
-      if (x > CELL_GAP && x + shape.width + CELL_GAP > maxWidth) {
-        x = CELL_GAP;
-        y += height + CELL_GAP;
-      }
-      cells.push({
-        char: shape.char,
-        x,
-        y,
-        width: shape.width,
-        height,
-        xOffset: shape.left,
-        yOffset: -1,
-        advance: shape.advance,
-        penX: x - shape.left,
-        baselineY: y + baseline,
-      });
-      x += shape.width + CELL_GAP;
-      sheetWidth = Math.max(sheetWidth, x);
-    }
-    out.push(cells);
+    cells.push({
+      char: shape.char,
+      x,
+      y,
+      width: shape.width,
+      height,
+      xOffset: shape.left,
+      yOffset: -1,
+      advance: shape.advance,
+      penX: x - shape.left,
+      baselineY: y + baseline,
+    });
+    x += shape.width + CELL_GAP;
+    sheetWidth = Math.max(sheetWidth, x);
   }
   const kerning: Record<string, number> = {};
   for (const a of shapes)
@@ -118,7 +108,7 @@ export function layoutGlyphSheet(input: GlyphSheetInput): GlyphSheet {
       const amount = measure(a.char + b.char).width - a.advance - b.advance;
       if (Math.abs(amount) > KERNING_EPSILON) kerning[a.char + b.char] = amount;
     }
-  return { width: sheetWidth, height: y + height + CELL_GAP, lineHeight, sets: out, kerning };
+  return { width: sheetWidth, height: y + height + CELL_GAP, lineHeight, cells, kerning };
 }
 
 /** One glyph as the engine's bitmap font keeps it (texture coordinates run bottom up). */
@@ -147,15 +137,10 @@ export interface BitmapFontRecord {
   chars: Record<number, BitmapGlyph>;
 }
 
-/** The bitmap font for one set of the sheet, drawn at `size` pixels. */
-export function bitmapFontRecord(
-  sheet: GlyphSheet,
-  set: number,
-  size: number,
-  font: string,
-): BitmapFontRecord {
+/** The bitmap font of the sheet, drawn at `size` pixels. */
+export function bitmapFontRecord(sheet: GlyphSheet, size: number, font: string): BitmapFontRecord {
   const chars: Record<number, BitmapGlyph> = {};
-  const cells = sheet.sets[set] ?? [];
+  const { cells } = sheet;
   for (const cell of cells) {
     const kerning: Record<number, number> = {};
     for (const first of cells) {
