@@ -310,8 +310,12 @@ export class Scenario extends BaseScene implements StageHost, ResultScene {
       .setScale(s);
     // The logo sits small under the remark rather than at the top, where it would hide the meter's value.
     const remarkBottom = this.funnyTextDialog ? this.funnyTextDialog.y + this.funnyTextDialog.height * s : 0;
-    this.logoHolder?.setPosition(middle, remarkBottom + Layout.LOGO_GAP * s + size.height / 2 - 20 * s);
+    // The logo hangs from a point half its height above its top.
+    const logoPivot = remarkBottom + Layout.LOGO_GAP * s;
+    this.logoHolder?.setPosition(middle, logoPivot + size.height / 2 - 20 * s);
     if (this.logo && !this.tweens.isTweening(this.logo)) this.logo.setFrameScale(s * Layout.LOGO_SCALE);
+    // The ended scene's name plates stay below the logo, which is drawn over them.
+    if (this.logo) this.scenarioContainer?.setPlateCeiling(logoPivot + 1.5 * this.logo.restingHeight);
     this.background?.setPosition(middle, size.height / 2);
   }
 

@@ -30,6 +30,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
+interface Box {
+  x: number;
+  y: number;
+  right: number;
+  bottom: number;
+}
+const overlap = (a: Box, b: Box) => a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
+
 /** A record entry as local storage holds it: Base64 of its JSON text, or plain JSON. */
 function storedList(raw: string | undefined): unknown[] {
   if (!raw) return [];
@@ -146,6 +154,21 @@ describe.each(matches)('scenario $id at love value $value ($language)', ({ id, v
           scale: s.scale.height / 812 })`,
       );
       expect(logo.shown / (logo.frame * logo.scale)).toBeCloseTo(0.6, 1);
+      // Both names can be read: the plates cover neither each other nor sit under the logo, and stay on screen.
+      const boxes = await sceneValue<{ x: number; y: number; right: number; bottom: number }[]>(
+        page,
+        'Scenario',
+        `[...s.scenarioContainer.nameFollower.labels.map((l) => l.background), s.logo, s.cameras.main.worldView]
+          .map((o) => o.getBounds ? o.getBounds() : o)
+          .map((b) => ({ x: b.x, y: b.y, right: b.right, bottom: b.bottom }))`,
+      );
+      const [mainPlate, secondaryPlate, logoBox, view] = boxes as [Box, Box, Box, Box];
+      expect(overlap(mainPlate, secondaryPlate)).toBe(false);
+      expect([overlap(mainPlate, logoBox), overlap(secondaryPlate, logoBox)]).toEqual([false, false]);
+      for (const plate of [mainPlate, secondaryPlate]) {
+        expect(plate.x).toBeGreaterThanOrEqual(view.x - 0.5);
+        expect(plate.right).toBeLessThanOrEqual(view.right + 0.5);
+      }
       const candidates = getDialogues(getDialogueRange(value), folder).map((dialogue) => dialogue.key);
       expect(candidates).toContain(end.textKey);
       expect(getOutcome(scenario, value)!.outcome.type).toBe(value <= 50 ? 'bad' : 'good');

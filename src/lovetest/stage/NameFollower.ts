@@ -4,7 +4,8 @@ import { AtlasKeys } from '../../core/assets/assetKeys';
 import { UiFrames } from '../../core/assets/uiFrames';
 import { colors } from '../../ui/theme/colors';
 import { textStyles } from '../../ui/theme/textStyles';
-import { boneInStage, labelText, labelTextScale } from './stageGeometry';
+import { spreadPlates, type PlatePlace, type ViewSpan } from './plateSpacing';
+import { ScenarioSize, boneInStage, labelText, labelTextScale } from './stageGeometry';
 
 const LABEL_SCALE = 0.5;
 const BACKGROUND_SCALE = 2.2;
@@ -46,18 +47,26 @@ class NameLabel extends Phaser.GameObjects.Container {
     this.add([this.background, this.label]);
   }
 
-  follow(ended: boolean): void {
+  /** The plate's size in stage units. */
+  get plateSize(): { width: number; height: number } {
+    return { width: this.background.displayWidth * this.scaleX, height: this.background.displayHeight * this.scaleY };
+  }
+
+  /** At the character's "name" bone; undefined for a skeleton without one. */
+  wantedPlace(ended: boolean): PlatePlace | undefined {
     const bone = this.owner.nameBone;
-    if (!bone) return;
+    if (!bone) return undefined;
     const place = boneInStage(this.owner.character, bone.appliedPose);
     // The plate stays under its name: shifted alone, it left the names off their plates and the plates on each other.
-    this.setPosition(place.x, place.y + (ended ? ENDED_DROP : 0));
+    return { x: place.x, y: place.y + (ended ? ENDED_DROP : 0) };
   }
 }
 
 /** The two name plates that hang at the characters' "name" bones. */
 export class NameFollower extends Phaser.GameObjects.Container {
   readonly labels: readonly NameLabel[];
+  /** A screen line the plates of an ended scene stay below (what is drawn above the stage there). */
+  ceiling: number | undefined;
 
   constructor(
     scene: Phaser.Scene,
@@ -75,7 +84,32 @@ export class NameFollower extends Phaser.GameObjects.Container {
     this.add([...this.labels]);
   }
 
+  /**
+   * Each plate at its character; two characters standing close get their plates pushed apart, and after the
+   * ending, when the names are read, a plate past the screen's edge or above the ceiling comes back in.
+   */
   override update(ended = false): void {
-    for (const label of this.labels) label.follow(ended);
+    const [main, secondary] = this.labels as [NameLabel, NameLabel];
+    const wanted = [main.wantedPlace(ended), secondary.wantedPlace(ended)] as const;
+    const places =
+      wanted[0] && wanted[1]
+        ? spreadPlates(wanted[0], wanted[1], main.plateSize, ended ? this.viewSpan() : undefined)
+        : wanted;
+    places.forEach((place, index) => {
+      if (place) this.labels[index]!.setPosition(place.x, place.y);
+    });
+  }
+
+  /** The part of the frame the camera shows, in stage units. */
+  private viewSpan(): ViewSpan | undefined {
+    const stage = this.parentContainer;
+    if (!stage || stage.scaleX <= 0) return undefined;
+    const view = this.scene.cameras.main.worldView;
+    const half = ScenarioSize.width / 2;
+    return {
+      left: Math.max(-half, (view.left - stage.x) / stage.scaleX),
+      right: Math.min(half, (view.right - stage.x) / stage.scaleX),
+      top: this.ceiling === undefined ? undefined : (this.ceiling - stage.y) / stage.scaleY,
+    };
   }
 }

@@ -167,6 +167,11 @@ export class ScenarioStage extends Phaser.GameObjects.Container {
     this.updateMask(needsMask(size));
   }
 
+  /** The highest screen line the name plates of an ended scene may reach. */
+  setPlateCeiling(screenY: number): void {
+    this.nameFollower.ceiling = screenY;
+  }
+
   /** Re-sorts the top layers: labels on top until the riser, then the value. */
   sortNameFollower(): void {
     const layers = { meter: this.meter, value: this.loveTestResult, labels: this.nameFollower };

@@ -67,6 +67,12 @@ export class Logo extends Phaser.GameObjects.Sprite {
     return this.setScale((this.frameScale ?? this.gameScaleY) * this.fit);
   }
 
+  /** Its height once popped in; the picture is fitted to the frame, so the frame's height at the asked scale. */
+  get restingHeight(): number {
+    const frame = this.scene.textures.getFrame(AtlasKeys.UI, UiFrames.LOGO_LONG);
+    return (frame?.realHeight ?? this.height) * (this.frameScale ?? this.gameScaleY);
+  }
+
   /** Pops in from nothing to the scale it has. */
   show(): this {
     const scale = this.scaleY;
