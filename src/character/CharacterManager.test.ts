@@ -75,6 +75,20 @@ describe('CharacterManager comparisons', () => {
   });
 });
 
+describe('CharacterManager.dressEmptyRecords', () => {
+  it('gives an empty record a copy of a preset and leaves a dressed one as it is', async () => {
+    const { manager } = await load();
+    manager.setPlayerData(true, options);
+    manager.dressEmptyRecords();
+    expect(manager.mainCharacterData.options).toBe(options);
+    const given = manager.secondaryCharacterData.options;
+    const preset = presetCharacters.find((p) => JSON.stringify(p) === JSON.stringify(given));
+    expect(preset).toBeDefined();
+    // A copy: editing the match's character later must not change the preset.
+    expect(given).not.toBe(preset);
+  });
+});
+
 describe('CharacterManager dressing', () => {
   /** A wardrobe on a skeleton that shows and tints whatever it is asked to, with turns run by hand. */
   async function dressable() {

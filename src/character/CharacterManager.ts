@@ -138,6 +138,13 @@ export class CharacterManager extends Singleton {
     this.record(isMain).options = options;
   }
 
+  /** A match needs two dressed characters: one started past the creator gives an empty record a preset. */
+  dressEmptyRecords(): void {
+    for (const isMain of [true, false])
+      if (!this.hasData(this.record(isMain).options))
+        this.setPlayerData(isMain, structuredClone(this.getDefaultCharacter()));
+  }
+
   hasData(options: unknown): boolean {
     return typeof options === 'object' && options !== null && Object.keys(options).length > 0;
   }

@@ -50,6 +50,7 @@ export class ScenarioMachine extends BaseScene {
     ProgressionTracker.instance.progessSpinningWheelOpened();
     const characters = CharacterManager.instance;
     characters.init(this);
+    characters.dressEmptyRecords();
     this.machineData = data;
     const timeScale = effectiveTimeScale(data.timeScale);
     this.time.timeScale = timeScale;

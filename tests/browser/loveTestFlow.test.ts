@@ -267,4 +267,26 @@ describe('after a match', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   }, 120_000);
+
+  it('dresses both characters as presets when a match starts before anyone chose them', async () => {
+    const { page, errors } = await openGame(browser, { ...phone, query: 'scenario=2' });
+    await waitForScene(page, 'CharacterCreator');
+    await startMatch(page, { timeScale: FAST }, { main: 'ROMEO', secondary: 'JULIA' });
+    await waitForScene(page, 'Scenario');
+    await waitForSceneState(page, 'Scenario', 's.createdGame');
+    const dressed = await sceneValue<{ skins: unknown[]; records: unknown[] }>(
+      page,
+      'Scenario',
+      `({ skins: [s.scenarioContainer.mainCharacter.skinColor, s.scenarioContainer.secondaryCharacter.skinColor],
+          records: [window.game.services.characters.mainCharacterData.options,
+            window.game.services.characters.secondaryCharacterData.options] })`,
+    );
+    const presets = presetCharacters.map((preset) => JSON.stringify(preset));
+    dressed.records.forEach((record, side) => {
+      expect(presets).toContain(JSON.stringify(record));
+      expect(dressed.skins[side]).toMatchObject((record as typeof presetCharacters[number]).shape.color);
+    });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 120_000);
 });
