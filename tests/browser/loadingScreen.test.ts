@@ -3,6 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openGame, waitForScene } from './harness';
+import { inside, intersect, type ScreenBox } from './screenBoxes';
 import { JsonKeys, jsonFiles } from '../../src/core/assets/assetKeys';
 import { languageFileUrl, type LanguageCode } from '../../src/core/languages';
 import { PAGE_LOADING_ID } from '../../src/app/splash/splashFiles';
@@ -17,9 +18,15 @@ afterAll(async () => {
 
 const SCREENSHOTS = path.resolve('tests/browser/screenshots/loading');
 
-type Box = { left: number; top: number; right: number; bottom: number };
 /** One drawn frame of the loading screen while its percentage was visible. */
-type Frame = { text: string; logo: Box; name: Box; percentage: Box; width: number; height: number };
+type Frame = {
+  text: string;
+  logo: ScreenBox;
+  name: ScreenBox;
+  percentage: ScreenBox;
+  width: number;
+  height: number;
+};
 
 /**
  * Samples the loading screen right after each frame the engine draws: the percentage text and the three boxes,
@@ -58,11 +65,6 @@ function loadingPattern(code: LanguageCode): RegExp {
     .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
   return new RegExp(`^${before}\\d{1,2}${after}$`);
 }
-
-const intersect = (a: Box, b: Box) =>
-  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-const inside = (box: Box, width: number, height: number) =>
-  box.left >= 0 && box.top >= 0 && box.right <= width && box.bottom <= height;
 
 const cases = [
   { locale: 'de-DE', code: 'de', dpr: 1, width: 1280, height: 800 },

@@ -10,6 +10,7 @@ import {
   type GamePage,
 } from './harness';
 import { sceneValue, waitForSceneState } from './journeyKit';
+import { inside, intersect, type ScreenBox } from './screenBoxes';
 import { startMatch, type LoveTestWindow } from './loveTestPage';
 import { presetCharacters } from '../../src/character/presetCharacters';
 import { scenarioList } from '../../src/lovetest/scenarioList';
@@ -29,14 +30,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-interface Box {
-  x: number;
-  y: number;
-  right: number;
-  bottom: number;
-}
-const overlap = (a: Box, b: Box) => a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
 
 /** A record entry as local storage holds it: Base64 of its JSON text, or plain JSON. */
 function storedList(raw: string | undefined): unknown[] {
@@ -155,20 +148,19 @@ describe.each(matches)('scenario $id at love value $value ($language)', ({ id, v
       );
       expect(logo.shown / (logo.frame * logo.scale)).toBeCloseTo(0.6, 1);
       // Both names can be read: the plates cover neither each other nor sit under the logo, and stay on screen.
-      const boxes = await sceneValue<{ x: number; y: number; right: number; bottom: number }[]>(
+      const plates = await sceneValue<{ boxes: ScreenBox[]; width: number; height: number }>(
         page,
         'Scenario',
-        `[...s.scenarioContainer.nameFollower.labels.map((l) => l.background), s.logo, s.cameras.main.worldView]
-          .map((o) => o.getBounds ? o.getBounds() : o)
-          .map((b) => ({ x: b.x, y: b.y, right: b.right, bottom: b.bottom }))`,
+        `({ boxes: [...s.scenarioContainer.nameFollower.labels.map((l) => l.background), s.logo]
+            .map((o) => o.getBounds())
+            .map((b) => ({ left: b.x, top: b.y, right: b.right, bottom: b.bottom })),
+          width: s.scale.width, height: s.scale.height })`,
       );
-      const [mainPlate, secondaryPlate, logoBox, view] = boxes as [Box, Box, Box, Box];
-      expect(overlap(mainPlate, secondaryPlate)).toBe(false);
-      expect([overlap(mainPlate, logoBox), overlap(secondaryPlate, logoBox)]).toEqual([false, false]);
-      for (const plate of [mainPlate, secondaryPlate]) {
-        expect(plate.x).toBeGreaterThanOrEqual(view.x - 0.5);
-        expect(plate.right).toBeLessThanOrEqual(view.right + 0.5);
-      }
+      const [mainPlate, secondaryPlate, logoBox] = plates.boxes as [ScreenBox, ScreenBox, ScreenBox];
+      expect(intersect(mainPlate, secondaryPlate)).toBe(false);
+      expect([intersect(mainPlate, logoBox), intersect(secondaryPlate, logoBox)]).toEqual([false, false]);
+      for (const plate of [mainPlate, secondaryPlate])
+        expect(inside(plate, plates.width, plates.height, 0.5), JSON.stringify(plate)).toBe(true);
       const candidates = getDialogues(getDialogueRange(value), folder).map((dialogue) => dialogue.key);
       expect(candidates).toContain(end.textKey);
       expect(getOutcome(scenario, value)!.outcome.type).toBe(value <= 50 ? 'bad' : 'good');

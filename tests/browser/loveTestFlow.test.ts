@@ -284,7 +284,7 @@ describe('after a match', () => {
     const presets = presetCharacters.map((preset) => JSON.stringify(preset));
     dressed.records.forEach((record, side) => {
       expect(presets).toContain(JSON.stringify(record));
-      expect(dressed.skins[side]).toMatchObject((record as typeof presetCharacters[number]).shape.color);
+      expect(dressed.skins[side]).toMatchObject((record as (typeof presetCharacters)[number]).shape.color);
     });
     expect(errors).toEqual([]);
     await page.context().close();

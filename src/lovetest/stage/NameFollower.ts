@@ -23,6 +23,8 @@ export interface LabelledCharacter {
 class NameLabel extends Phaser.GameObjects.Container {
   readonly background: Phaser.GameObjects.Image;
   readonly label: Phaser.GameObjects.Text;
+  /** The plate's size in stage units. */
+  readonly plateSize: { width: number; height: number };
 
   constructor(
     scene: Phaser.Scene,
@@ -45,11 +47,10 @@ class NameLabel extends Phaser.GameObjects.Container {
     this.label.setText(labelText(name, isMain));
     this.label.setScale(labelTextScale(this.label.width));
     this.add([this.background, this.label]);
-  }
-
-  /** The plate's size in stage units. */
-  get plateSize(): { width: number; height: number } {
-    return { width: this.background.displayWidth * this.scaleX, height: this.background.displayHeight * this.scaleY };
+    this.plateSize = {
+      width: this.background.displayWidth * LABEL_SCALE,
+      height: this.background.displayHeight * LABEL_SCALE,
+    };
   }
 
   /** At the character's "name" bone; undefined for a skeleton without one. */

@@ -25,7 +25,9 @@ export function spreadPlates(
   view?: ViewSpan,
 ): [PlatePlace, PlatePlace] {
   const below = (place: PlatePlace) =>
-    view?.top === undefined ? place : { x: place.x, y: Math.max(place.y, view.top + PLATE_GAP + size.height / 2) };
+    view?.top === undefined
+      ? place
+      : { x: place.x, y: Math.max(place.y, view.top + PLATE_GAP + size.height / 2) };
   const swapped = second.x < first.x;
   const [left, right] = (swapped ? [second, first] : [first, second]).map(below) as [PlatePlace, PlatePlace];
   const span = size.width + PLATE_GAP;

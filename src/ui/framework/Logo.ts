@@ -45,7 +45,12 @@ export class Logo extends Phaser.GameObjects.Sprite {
 
   private fetchTitle(): void {
     const key = ImageKeys.TITLE_LOGO;
-    this.scene.listen(this.scene.load, `${Phaser.Loader.Events.FILE_KEY_COMPLETE}image-${key}`, this.useTitle, this);
+    this.scene.listen(
+      this.scene.load,
+      `${Phaser.Loader.Events.FILE_KEY_COMPLETE}image-${key}`,
+      this.useTitle,
+      this,
+    );
     loadWhenIdle(this.scene, (loader) => loader.image(key, imageFiles[key]));
   }
 
@@ -63,14 +68,18 @@ export class Logo extends Phaser.GameObjects.Sprite {
     return this.applyScale();
   }
 
-  private applyScale(): this {
-    return this.setScale((this.frameScale ?? this.gameScaleY) * this.fit);
+  /** The scale it rests at once popped in. */
+  private get restingScale(): number {
+    return (this.frameScale ?? this.gameScaleY) * this.fit;
   }
 
-  /** Its height once popped in; the picture is fitted to the frame, so the frame's height at the asked scale. */
+  private applyScale(): this {
+    return this.setScale(this.restingScale);
+  }
+
+  /** Its height once popped in, whatever scale a pop-in under way has reached. */
   get restingHeight(): number {
-    const frame = this.scene.textures.getFrame(AtlasKeys.UI, UiFrames.LOGO_LONG);
-    return (frame?.realHeight ?? this.height) * (this.frameScale ?? this.gameScaleY);
+    return this.frame.realHeight * this.restingScale;
   }
 
   /** Pops in from nothing to the scale it has. */
